@@ -1,0 +1,6 @@
+import type { PageProps } from "@/shell/routes";
+
+/** Not built yet. */
+export function AllCategoryScreen(_props: PageProps<"AllCategoryScreen">) {
+  return null;
+}

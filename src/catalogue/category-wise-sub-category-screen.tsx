@@ -1,0 +1,6 @@
+import type { PageProps } from "@/shell/routes";
+
+/** Not built yet. */
+export function CategoryWiseSubCategoryScreen(_props: PageProps<"CategoryWiseSubCategoryScreen">) {
+  return null;
+}

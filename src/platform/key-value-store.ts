@@ -1,0 +1,59 @@
+import type { JsonValue } from "@/json";
+import { debugLog, errorText } from "./debug-log";
+import { platformBackend } from "./key-value-backend";
+
+/** The four keys the app keeps across runs. */
+export type StoreKey = "Api_token" | "UserProfile" | "status" | "showflash";
+export const STORE_KEYS: readonly StoreKey[] = ["Api_token", "UserProfile", "status", "showflash"];
+
+/** Where the values live between runs; each value is kept as its JSON text. */
+export interface KeyValueBackend {
+  read(key: StoreKey): Promise<string | null>;
+  write(key: StoreKey, text: string): Promise<void>;
+  remove(key: StoreKey): Promise<void>;
+}
+
+/**
+ * Reads and writes are synchronous against memory; persistence runs in the background and
+ * nobody waits for it. Writes of one key reach the backend in the order they were made.
+ */
+export class KeyValueStore {
+  private readonly memory = new Map<StoreKey, JsonValue>();
+  private pending: Promise<void> = Promise.resolve();
+
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  /** Loads the saved values. A store that cannot be opened starts empty, so the app still starts. */
+  async open(): Promise<void> {
+    try {
+      const texts = await Promise.all(STORE_KEYS.map((key) => this.backend.read(key)));
+      STORE_KEYS.forEach((key, i) => {
+        const text = texts[i];
+        if (text != null && !this.memory.has(key)) this.memory.set(key, JSON.parse(text) as JsonValue);
+      });
+    } catch (error) {
+      debugLog(`Key-value store could not be opened, starting empty: ${errorText(error)}`);
+    }
+  }
+
+  get(key: StoreKey): JsonValue | undefined {
+    return this.memory.get(key);
+  }
+
+  /** `null` or `undefined` makes the key absent. */
+  set(key: StoreKey, value: JsonValue | undefined): void {
+    if (value === null || value === undefined) this.memory.delete(key);
+    else this.memory.set(key, value);
+    const text = value === null || value === undefined ? null : JSON.stringify(value);
+    this.pending = this.pending
+      .then(() => (text === null ? this.backend.remove(key) : this.backend.write(key, text)))
+      .catch((error: unknown) => debugLog(`Key-value store could not save ${key}: ${errorText(error)}`));
+  }
+
+  /** Resolves once every write made so far has reached the backend (tests, shutdown). */
+  flush(): Promise<void> {
+    return this.pending;
+  }
+}
+
+export const keyValueStore = new KeyValueStore(platformBackend);

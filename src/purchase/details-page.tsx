@@ -1,0 +1,6 @@
+import type { PageProps } from "@/shell/routes";
+
+/** Not built yet. */
+export function DetailsPage(_props: PageProps<"DetailsPage">) {
+  return null;
+}

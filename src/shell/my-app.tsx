@@ -1,0 +1,36 @@
+import type { ComponentType } from "react";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useFonts } from "expo-font";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { NoticesHost } from "@/platform/notices";
+import { StoresProvider } from "@/state";
+import { appFonts } from "./fonts";
+import { pages } from "./pages";
+import type { RootStackParamList } from "./routes";
+import { APP_TITLE, appTheme } from "./theme";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const names = Object.keys(pages) as (keyof RootStackParamList)[];
+
+/** The root: one catalogue store and one cart store above every page, then the navigation stack. */
+export function MyApp() {
+  useFonts(appFonts);
+  return (
+    <StoresProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={pages[name] as ComponentType<object>} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <NoticesHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </StoresProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { Json, JsonObject, JsonValue } from "@/json";
+
+/** Every page of the navigation stack and what it is opened with. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  /** `visit` changes at every opening, so an existing shell repeats what a new shell does. */
+  BootomNavigatiomBar: { index: number; visit?: number };
+  DetailsPage: { product: JsonObject; heroTag: string };
+  SearchResults: { productCount: number; productList: JsonValue[] };
+  AllCategoryScreen: undefined;
+  CategoryWiseSubCategoryScreen: undefined;
+  CheckOutScreen: { totalAmount: string };
+  LoginScreen: { initialPhone: string };
+  RegisterScreen: undefined;
+  AccountScreen: { showAppBar: boolean };
+  UserWiseOrderLedgerScreen: { orders: Json };
+};
+
+export type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

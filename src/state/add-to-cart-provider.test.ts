@@ -1,0 +1,79 @@
+import { AddToCartModel } from "./add-to-cart-model";
+import { AddToCartProvider } from "./add-to-cart-provider";
+
+const line = (productId: number, price: number, quantity = 1, extra: { size?: string; color?: string } = {}) =>
+  new AddToCartModel({ productId, name: `P${productId}`, price, discountPrice: price, quantity, image: "p.png", ...extra });
+
+function watched() {
+  const cart = new AddToCartProvider();
+  const notify = jest.fn();
+  cart.addListener(notify);
+  return { cart, notify };
+}
+
+describe("AddToCartProvider", () => {
+  it("keeps one line per product: three quick adds give quantity 3", () => {
+    const { cart, notify } = watched();
+    for (let i = 0; i < 3; i++) cart.addProduct(line(7, 10));
+    expect(cart.cartItems).toHaveLength(1);
+    expect(cart.cartItems[0]?.quantity).toBe(3);
+    expect(cart.totalPrice).toBe(30);
+    expect(notify).toHaveBeenCalledTimes(3);
+  });
+
+  it("adds the chosen quantity to an existing line and keeps that line's size and colour", () => {
+    const { cart } = watched();
+    cart.addProduct(line(1, 5, 2, { size: "S", color: "Red" }));
+    cart.addProduct(line(1, 9, 4, { size: "L", color: "Blue" }));
+    expect(cart.cartItems).toEqual([expect.objectContaining({ quantity: 6, size: "S", color: "Red", price: 5 })]);
+    expect(cart.totalPrice).toBe(30);
+  });
+
+  it("totals in double precision and keeps a line at quantity 0", () => {
+    const { cart } = watched();
+    cart.addProduct(line(1, 10.5, 2));
+    cart.addProduct(line(2, 3, 1));
+    expect(cart.totalPrice).toBe(24);
+    cart.updateProduct(line(1, 0), 0);
+    expect(cart.totalPrice).toBe(3);
+    expect(cart.cartItems).toHaveLength(2);
+  });
+
+  it("makes a new array on every change and notifies once per operation", () => {
+    const { cart, notify } = watched();
+    cart.addProduct(line(1, 10));
+    const before = cart.cartItems;
+    cart.updateProduct(line(1, 0), 2);
+    expect(cart.cartItems).not.toBe(before);
+    cart.removeProduct(line(1, 0));
+    expect(cart.cartItems).toEqual([]);
+    expect(cart.totalPrice).toBe(0);
+    expect(notify).toHaveBeenCalledTimes(3);
+  });
+
+  it("starts a fresh total after clearCart", () => {
+    const { cart } = watched();
+    cart.addProduct(line(1, 10));
+    cart.addProduct(line(2, 20));
+    cart.clearCart();
+    expect(cart.cartItems).toEqual([]);
+    expect(cart.totalPrice).toBe(0);
+    cart.addProduct(line(3, 4, 2));
+    expect(cart.totalPrice).toBe(8);
+  });
+
+  it("counts lines, not units", () => {
+    const { cart } = watched();
+    cart.addProduct(line(1, 1));
+    cart.addProduct(line(2, 1));
+    cart.addProduct(line(1, 1));
+    expect(cart.cartItems).toHaveLength(2);
+  });
+
+  it("ignores unknown product ids without notifying", () => {
+    const { cart, notify } = watched();
+    cart.updateProduct({ productId: 99 }, 3);
+    cart.removeProduct({ productId: 99 });
+    expect(notify).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+/** The home tab. Not built yet. */
+export function Home() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The cart tab. Not built yet. */
+export function FavoriteScreen() {
+  return null;
+}

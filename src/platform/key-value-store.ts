@@ -23,17 +23,29 @@ export class KeyValueStore {
 
   constructor(private readonly backend: KeyValueBackend) {}
 
-  /** Loads the saved values. A store that cannot be opened starts empty, so the app still starts. */
+  /**
+   * Loads the saved values. A store that cannot be opened starts empty, and a value that no
+   * longer reads as JSON is dropped, each with one log line, so the app still starts.
+   */
   async open(): Promise<void> {
+    let texts: (string | null)[];
     try {
-      const texts = await Promise.all(STORE_KEYS.map((key) => this.backend.read(key)));
-      STORE_KEYS.forEach((key, i) => {
-        const text = texts[i];
-        if (text != null && !this.memory.has(key)) this.memory.set(key, JSON.parse(text) as JsonValue);
-      });
+      texts = await Promise.all(STORE_KEYS.map((key) => this.backend.read(key)));
     } catch (error) {
       debugLog(`Key-value store could not be opened, starting empty: ${errorText(error)}`);
+      return;
     }
+    const unreadable: StoreKey[] = [];
+    STORE_KEYS.forEach((key, i) => {
+      const text = texts[i];
+      if (text == null || this.memory.has(key)) return;
+      try {
+        this.memory.set(key, JSON.parse(text) as JsonValue);
+      } catch {
+        unreadable.push(key);
+      }
+    });
+    if (unreadable.length > 0) debugLog(`Key-value store dropped unreadable values: ${unreadable.join(", ")}`);
   }
 
   get(key: StoreKey): JsonValue | undefined {

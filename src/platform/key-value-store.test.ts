@@ -1,0 +1,48 @@
+import { KeyValueStore, type KeyValueBackend, type StoreKey } from "./key-value-store";
+import { setLogSink } from "./debug-log";
+
+function memoryBackend(): KeyValueBackend & { saved: Map<StoreKey, string> } {
+  const saved = new Map<StoreKey, string>();
+  return {
+    saved,
+    read: async (key) => saved.get(key) ?? null,
+    write: async (key, text) => void saved.set(key, text),
+    remove: async (key) => void saved.delete(key),
+  };
+}
+
+describe("KeyValueStore", () => {
+  it("reads a write back at once and clears a key written as null", () => {
+    const store = new KeyValueStore(memoryBackend());
+    store.set("status", "Seller");
+    expect(store.get("status")).toBe("Seller");
+    store.set("status", null);
+    expect(store.get("status")).toBeUndefined();
+  });
+
+  it("keeps the token and the profile across a relaunch", async () => {
+    const backend = memoryBackend();
+    const first = new KeyValueStore(backend);
+    first.set("Api_token", "secret");
+    first.set("UserProfile", { id: 7, name: "Rahim" });
+    first.set("showflash", "true");
+    first.set("showflash", null);
+    await first.flush();
+    const relaunched = new KeyValueStore(backend);
+    await relaunched.open();
+    expect(relaunched.get("Api_token")).toBe("secret");
+    expect(relaunched.get("UserProfile")).toEqual({ id: 7, name: "Rahim" });
+    expect(relaunched.get("showflash")).toBeUndefined();
+  });
+
+  it("starts empty with one log line when the saved values cannot be read", async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    const broken: KeyValueBackend = { ...memoryBackend(), read: async () => "{not json" };
+    const store = new KeyValueStore(broken);
+    await store.open();
+    restore();
+    expect(store.get("Api_token")).toBeUndefined();
+    expect(lines).toHaveLength(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { useNavigation } from "@react-navigation/native";
+import type { ColorValue } from "react-native";
+import { openShell } from "@/shell/open-shell";
+import { useCart } from "@/state";
+import { palette } from "./palette";
+import { Badge, RoundIconButton } from "./round-icon-button";
+
+/** The shell's cart tab. */
+export const CART_TAB = 2;
+
+export interface CartButtonProps {
+  iconColor?: ColorValue;
+  background?: ColorValue;
+  badgeColor?: ColorValue;
+  size?: number;
+}
+
+/**
+ * Round cart button with a badge counting the cart's lines (not units); it redraws whenever
+ * the cart changes, and a tap opens the shell on its cart tab.
+ */
+export function CartButton({ iconColor = palette.black, background = palette.white, badgeColor = palette.red, size }: CartButtonProps) {
+  const lines = useCart((cart) => cart.cartItems.length);
+  const navigation = useNavigation();
+  return (
+    <RoundIconButton
+      icon="cart-outline"
+      label="Cart"
+      valueText={String(lines)}
+      onPress={() => openShell(navigation, CART_TAB)}
+      iconColor={iconColor}
+      background={background}
+      size={size}
+    >
+      <Badge count={lines} color={badgeColor} />
+    </RoundIconButton>
+  );
+}

@@ -1,0 +1,84 @@
+import { Image, type ImageContentFit } from "expo-image";
+import { useState } from "react";
+import { StyleSheet, View, type DimensionValue } from "react-native";
+import { pictureUrl, settings } from "@/settings";
+import { loadingFraction } from "./loading-fraction";
+import { ProgressRing } from "./progress-ring";
+
+export interface CustomNetworkImageProps {
+  /** Picture path under the server's address (the text form of a record's path). */
+  image?: string;
+  /** An absolute address, used instead of `image`. */
+  uri?: string;
+  height: number;
+  /** The whole width of the box by default; the picture keeps its proportions inside it. */
+  width?: DimensionValue;
+  contentFit?: ImageContentFit;
+  testID?: string;
+}
+
+type Phase = { kind: "loading"; fraction: number | undefined } | { kind: "shown" } | { kind: "failed" };
+
+/**
+ * A server picture at a given height. While it loads, a circular indicator shows the share of
+ * bytes received (spinning when the server announces no size); when it cannot be loaded, the
+ * default picture takes its place at its natural size.
+ */
+export function CustomNetworkImage(props: CustomNetworkImageProps) {
+  const address = props.uri ?? pictureUrl(props.image ?? "null");
+  // A new address starts over from the loading state.
+  return <NetworkPicture key={address} address={address} {...props} />;
+}
+
+function NetworkPicture({
+  address,
+  height,
+  width = "100%",
+  contentFit = "contain",
+  testID,
+}: CustomNetworkImageProps & { address: string }) {
+  const [phase, setPhase] = useState<Phase>({ kind: "loading", fraction: undefined });
+  const box = { height, width };
+
+  if (phase.kind === "failed") {
+    return (
+      <View style={[styles.box, box]}>
+        <Image
+          testID={testID && `${testID}:fallback`}
+          source={{ uri: settings.defaultImageUrl }}
+          cachePolicy="memory-disk"
+          contentFit="scale-down"
+          style={styles.fill}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.box, box]}>
+      <Image
+        testID={testID}
+        source={{ uri: address }}
+        cachePolicy="memory-disk"
+        contentFit={contentFit}
+        style={styles.fill}
+        onProgress={({ loaded, total }) =>
+          setPhase((now) => (now.kind === "loading" ? { kind: "loading", fraction: loadingFraction(loaded, total) } : now))
+        }
+        onLoad={() => setPhase({ kind: "shown" })}
+        onError={() => setPhase({ kind: "failed" })}
+      />
+      {phase.kind === "loading" && (
+        <View style={styles.centre} pointerEvents="none">
+          <ProgressRing value={phase.fraction} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  fill: { width: "100%", height: "100%" },
+  centre: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+});

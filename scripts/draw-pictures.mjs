@@ -1,0 +1,177 @@
+#!/usr/bin/env node
+/**
+ * Draws the shop's packaged pictures (splash, delivery badge, glyphs, dashboard tiles) from
+ * SVG and writes them as PNG under assets/. The PNGs are committed; the app never runs this.
+ *
+ *   node scripts/draw-pictures.mjs            (Chromium from PATH, or CHROMIUM_PATH)
+ *
+ * Glyphs and tiles are dark shapes on a transparent background, so the app can tint them.
+ */
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const primary = "#E57F47";
+const accent = "#EA4C62";
+const dark = "#2B2B2B";
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found on PATH; set CHROMIUM_PATH");
+}
+
+function fontFace(family, weight, file) {
+  const data = readFileSync(join(root, "node_modules/@expo-google-fonts/poppins", file)).toString("base64");
+  return `@font-face{font-family:${family};font-weight:${weight};src:url(data:font/ttf;base64,${data}) format("truetype");}`;
+}
+
+const fonts =
+  fontFace("Poppins", 700, "700Bold/Poppins_700Bold.ttf") + fontFace("Poppins", 500, "500Medium/Poppins_500Medium.ttf");
+
+/** One colour with holes punched through (white in `holes` is cut away), so a tint recolours it all. */
+const silhouette = (id, fill, shapes, holes) => `
+  <mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="2000" height="2000">
+    <rect width="2000" height="2000" fill="#FFFFFF"/><g fill="#000000" stroke="#000000">${holes}</g>
+  </mask>
+  <g fill="${fill}" stroke="${fill}" mask="url(#${id})">${shapes}</g>`;
+
+/** A shopping bag: the shop's mark on the splash and the "shoping" tile (128 × 128 box). */
+const bag = (id, fill) =>
+  silhouette(
+    id,
+    fill,
+    `<path stroke="none" d="M22 40 h84 l-6 72 a8 8 0 0 1 -8 7 h-56 a8 8 0 0 1 -8 -7 z"/>
+     <path fill="none" d="M44 46 v-12 a20 20 0 0 1 40 0 v12" stroke-width="8" stroke-linecap="round"/>`,
+    `<circle stroke="none" cx="44" cy="56" r="5"/><circle stroke="none" cx="84" cy="56" r="5"/>`,
+  );
+
+const pictures = [
+  {
+    file: "AsseteImage/SplashLogo/screen.png",
+    width: 1080,
+    height: 1920,
+    transparent: false,
+    svg: `
+      <rect width="1080" height="1920" fill="${primary}"/>
+      <circle cx="1020" cy="120" r="380" fill="${accent}"/>
+      <circle cx="40" cy="1860" r="460" fill="${accent}"/>
+      <circle cx="540" cy="800" r="230" fill="#FFFFFF"/>
+      <g transform="translate(412 672) scale(2)">${bag("splash-bag", accent)}</g>
+      <text x="540" y="1150" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="104" fill="#FFFFFF">Tolvane</text>
+      <text x="540" y="1270" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="112" letter-spacing="14" fill="#FFFFFF">NORVEXA</text>
+      <rect x="420" y="1320" width="240" height="10" rx="5" fill="#FFFFFF"/>
+      <text x="540" y="1410" text-anchor="middle" font-family="Poppins" font-weight="500" font-size="44" fill="#FFFFFF">Shop everything, delivered</text>`,
+  },
+  {
+    // Sits on the accent-coloured top bar: a white pill with a shielded truck and two words.
+    file: "secure delivery 1.png",
+    width: 240,
+    height: 80,
+    transparent: true,
+    svg: `
+      <rect x="2" y="6" width="236" height="68" rx="34" fill="#FFFFFF"/>
+      <path d="M40 16 l22 8 v16 c0 14 -10 22 -22 27 c-12 -5 -22 -13 -22 -27 v-16 z" fill="${primary}"/>
+      <path d="M29 39 h14 v-7 h6 l5 6 v7 h-25 z" fill="#FFFFFF"/>
+      <circle cx="34" cy="47" r="3.5" fill="#FFFFFF"/><circle cx="49" cy="47" r="3.5" fill="#FFFFFF"/>
+      <text x="72" y="36" font-family="Poppins" font-weight="700" font-size="19" fill="${accent}">SECURE</text>
+      <text x="72" y="60" font-family="Poppins" font-weight="700" font-size="19" fill="${dark}">DELIVERY</text>`,
+  },
+  {
+    file: "menu 2.png",
+    width: 64,
+    height: 64,
+    transparent: true,
+    svg: `
+      <g fill="${dark}">
+        <rect x="8" y="13" width="48" height="7" rx="3.5"/>
+        <rect x="8" y="29" width="48" height="7" rx="3.5"/>
+        <rect x="8" y="45" width="32" height="7" rx="3.5"/>
+      </g>`,
+  },
+  {
+    file: "search.png",
+    width: 64,
+    height: 64,
+    transparent: true,
+    svg: `
+      <circle cx="27" cy="27" r="17" fill="none" stroke="${dark}" stroke-width="7"/>
+      <path d="M40 40 L56 56" stroke="${dark}" stroke-width="9" stroke-linecap="round"/>`,
+  },
+  {
+    file: "images/shoping.png",
+    width: 128,
+    height: 128,
+    transparent: true,
+    svg: bag("tile-bag", dark),
+  },
+  {
+    // A till: screen on a post, the drawer below, a receipt coming out.
+    file: "images/cash_point.png",
+    width: 128,
+    height: 128,
+    transparent: true,
+    svg: silhouette(
+      "till",
+      dark,
+      `<g stroke="none">
+        <rect x="70" y="14" width="36" height="24" rx="4"/>
+        <rect x="84" y="38" width="8" height="14"/>
+        <path d="M22 52 h84 l8 34 h-100 z"/>
+        <rect x="10" y="90" width="108" height="26" rx="5"/>
+        <rect x="30" y="24" width="26" height="26" rx="2"/>
+      </g>`,
+      `<g stroke="none">
+        <rect x="34" y="30" width="18" height="3"/><rect x="34" y="37" width="14" height="3"/>
+        <rect x="74" y="19" width="28" height="4"/>
+        <rect x="36" y="62" width="10" height="6" rx="1"/><rect x="52" y="62" width="10" height="6" rx="1"/>
+        <rect x="68" y="62" width="10" height="6" rx="1"/><rect x="34" y="73" width="10" height="6" rx="1"/>
+        <rect x="50" y="73" width="10" height="6" rx="1"/><rect x="66" y="73" width="10" height="6" rx="1"/>
+        <rect x="50" y="100" width="28" height="5" rx="2.5"/>
+      </g>`,
+    ),
+  },
+  {
+    file: "images/dollar.png",
+    width: 128,
+    height: 128,
+    transparent: true,
+    svg: silhouette(
+      "coin",
+      dark,
+      `<circle stroke="none" cx="64" cy="64" r="56"/>`,
+      `<circle cx="64" cy="64" r="45" fill="none" stroke-width="4"/>
+       <text stroke="none" x="64" y="90" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="72">$</text>`,
+    ),
+  },
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const picture of pictures) {
+    const { width, height } = picture;
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<!doctype html><html><head><style>${fonts}html,body{margin:0;background:transparent}</style></head>` +
+        `<body><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+        `${picture.svg}</svg></body></html>`,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    const out = join(root, "assets", picture.file);
+    mkdirSync(dirname(out), { recursive: true });
+    await page.screenshot({ path: out, clip: { x: 0, y: 0, width, height }, omitBackground: picture.transparent });
+    console.log(`wrote assets/${picture.file}`);
+  }
+} finally {
+  await browser.close();
+}

@@ -22,3 +22,9 @@ export const palette = {
   /** Search results title bar. */
   pink: "#E91E63",
 } as const;
+
+/** Toast backgrounds: green for good news, red for a failure. */
+export const toastColours = {
+  green: palette.green,
+  red: palette.red,
+} as const;

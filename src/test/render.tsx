@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
+import { NoticesHost } from "@/platform/notices";
 import { AddToCartProvider, ProductProvider, StoresProvider } from "@/state";
 import type { RootStackParamList } from "@/shell/routes";
 
@@ -71,6 +72,7 @@ export function renderScreen(ui: ReactElement, options: RenderOptions = {}): Ren
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <NoticesHost />
     </StoresProvider>,
   );
   return {

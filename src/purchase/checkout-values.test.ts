@@ -1,0 +1,76 @@
+import type { Json } from "@/json";
+import { AddToCartModel } from "@/state";
+import { orderValues, type DeliveryZone, profileText, shownCharge, totalPayable, type OrderInputs } from "./checkout-values";
+
+const line = (productId: number, quantity: number, extra: { size?: string; color?: string } = {}) =>
+  new AddToCartModel({ productId, name: `P${productId}`, price: 10, discountPrice: 10, quantity, image: "x.png", ...extra });
+
+const charges = { inside_of_dhaka: 60, out_of_dhaka: "120" };
+
+describe("amounts shown", () => {
+  it.each([
+    ["Option1", charges, 60, 1310],
+    ["Option2", charges, 120, 1370],
+    ["Option2", { inside_of_dhaka: 60 }, 0, 1250],
+    ["Option1", undefined, 0, 1250],
+    ["Option1", { inside_of_dhaka: null }, 0, 1250],
+    ["Option1", [60, 120], 0, 1250],
+  ] as [DeliveryZone, Json, number, number][])("zone %s with %j charges %d, total %d", (zone, held, charge, total) => {
+    expect(shownCharge(held, zone)).toBe(charge);
+    expect(totalPayable("1250.0", shownCharge(held, zone))).toBe(total);
+  });
+});
+
+describe("orderValues", () => {
+  const base: OrderInputs = {
+    profile: { id: 12, name: "Rina", phone: "01700000000" },
+    phone: "01711111111",
+    address: "House #4 & Road 2",
+    selectedBranch: "Gulshan",
+    totalAmount: "1250.0",
+    shippingCostData: charges,
+    zone: "Option2",
+    lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1, { size: "M", color: "Blue" })],
+  };
+
+  it("carries the subtotal, the zone's charge as sent, the pairs and the last line's choices", () => {
+    expect(orderValues(base)).toEqual({
+      userId: "12",
+      phone: "01711111111",
+      address: "House #4 & Road 2",
+      branch: "Gulshan",
+      totalPrice: "1250.0",
+      deliveryCharge: "120",
+      lines: [
+        { productId: 5, quantity: 2 },
+        { productId: 9, quantity: 1 },
+      ],
+      size: "M",
+      color: "Blue",
+    });
+  });
+
+  it.each([
+    ["no profile", { profile: undefined }, { userId: "wait" }],
+    ["a profile without id", { profile: { message: "Unauthenticated." } }, { userId: "wait" }],
+    ["a null id", { profile: { id: null } }, { userId: "wait" }],
+    ["no branch chosen", { selectedBranch: undefined }, { branch: "null" }],
+    ["no charges held", { shippingCostData: undefined }, { deliveryCharge: "null" }],
+    ["charges lacking the zone", { shippingCostData: { inside_of_dhaka: 60 } }, { deliveryCharge: "null" }],
+    ["a whole total", { totalAmount: "1200" }, { totalPrice: "1200.0" }],
+    ["an empty cart", { lines: [] }, { lines: [], size: "", color: "" }],
+    ["a last line without choices", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1)] }, { size: "", color: "" }],
+  ])("%s", (_case, change, expected) => {
+    expect(orderValues({ ...base, ...change })).toMatchObject(expected);
+  });
+});
+
+it.each([
+  [{ name: "Rina", phone: 1700000000 }, "name", "Rina"],
+  [{ name: "Rina", phone: 1700000000 }, "phone", "1700000000"],
+  [{ name: null }, "name", ""],
+  [undefined, "phone", ""],
+  ["not a profile", "name", ""],
+])("profile %j prefills %s with %j", (profile, key, text) => {
+  expect(profileText(profile, key)).toBe(text);
+});

@@ -1,0 +1,60 @@
+import type { Order } from "@/api/requests";
+import { formatDecimal, member, readDecimal, textForm, type Json } from "@/json";
+import type { AddToCartModel } from "@/state";
+
+/** "Option1" delivers inside the city, "Option2" outside. */
+export type DeliveryZone = "Option1" | "Option2";
+
+export const zoneKey = (zone: DeliveryZone) => (zone === "Option1" ? "inside_of_dhaka" : "out_of_dhaka");
+
+const holdsNothing = (value: Json) => value === undefined || value === null;
+
+/** A member of the stored profile as field text: empty when it holds nothing. */
+export function profileText(profile: Json, key: string): string {
+  const value = member(profile, key);
+  return holdsNothing(value) ? "" : textForm(value);
+}
+
+/** The zone's delivery charge as shown: 0 while the charges are not held or lack the zone. */
+export function shownCharge(shippingCostData: Json, zone: DeliveryZone): number {
+  return readDecimal(textForm(member(shippingCostData, zoneKey(zone)))) ?? 0;
+}
+
+/** The subtotal handed in by the cart (its total in decimal text) plus the charge. */
+export function totalPayable(totalAmount: string, charge: number): number {
+  return (readDecimal(totalAmount) ?? 0) + charge;
+}
+
+export interface OrderInputs {
+  /** The stored "UserProfile", read when the order is confirmed. */
+  profile: Json;
+  phone: string;
+  address: string;
+  selectedBranch: string | undefined;
+  totalAmount: string;
+  shippingCostData: Json;
+  zone: DeliveryZone;
+  lines: readonly AddToCartModel[];
+}
+
+/**
+ * What the order request carries. The server gets the subtotal without the charge, the charge
+ * as the server sent it ("null" when it sent none), one id / quantity pair per line, and the
+ * size and colour of the last line.
+ */
+export function orderValues(input: OrderInputs): Order {
+  const id = member(input.profile, "id");
+  const total = readDecimal(input.totalAmount);
+  const last = input.lines[input.lines.length - 1];
+  return {
+    userId: holdsNothing(id) ? "wait" : textForm(id),
+    phone: input.phone,
+    address: input.address,
+    branch: input.selectedBranch ?? "null",
+    totalPrice: total === undefined ? input.totalAmount : formatDecimal(total),
+    deliveryCharge: textForm(member(input.shippingCostData, zoneKey(input.zone))),
+    lines: input.lines.map((line) => ({ productId: line.productId, quantity: line.quantity })),
+    size: last?.size ?? "",
+    color: last?.color ?? "",
+  };
+}

@@ -1,0 +1,60 @@
+import type { BrowserContext, Locator, Page } from "playwright-core";
+
+export interface WaitOptions {
+  /** Match the whole text (default) or any text containing it. */
+  exact?: boolean;
+  timeoutMs?: number;
+}
+
+/** The first visible element showing `text`. */
+export function textOnScreen(page: Page, text: string, exact = true): Locator {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+/** Waits until `text` is shown and returns it. */
+export async function waitForText(page: Page, text: string, options: WaitOptions = {}): Promise<Locator> {
+  const found = textOnScreen(page, text, options.exact ?? true);
+  await found.waitFor({ state: "visible", timeout: options.timeoutMs });
+  return found;
+}
+
+/** Waits until no visible element shows `text`. */
+export async function waitForNoText(page: Page, text: string, options: WaitOptions = {}): Promise<void> {
+  await page
+    .getByText(text, { exact: options.exact ?? true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: "hidden", timeout: options.timeoutMs });
+}
+
+/** A control by its accessible name: the label of an icon button, or a button's own text. */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** Taps the control named `name` (see `button`), waiting for it to appear. */
+export async function tapButton(page: Page, name: string, timeoutMs?: number): Promise<void> {
+  await button(page, name).click({ timeout: timeoutMs });
+}
+
+/** Taps an element by its accessible label (aria-label), whatever its role. */
+export async function tapLabel(page: Page, label: string, timeoutMs?: number): Promise<void> {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click({ timeout: timeoutMs });
+}
+
+/** Taps the element showing `text`. */
+export async function tapText(page: Page, text: string, options: WaitOptions = {}): Promise<void> {
+  await textOnScreen(page, text, options.exact ?? true).click({ timeout: options.timeoutMs });
+}
+
+/** Types into the text field with this placeholder or label, replacing what it held. */
+export async function fillField(page: Page, placeholderOrLabel: string, value: string): Promise<void> {
+  const byPlaceholder = page.getByPlaceholder(placeholderOrLabel, { exact: true });
+  const field = (await byPlaceholder.count()) > 0 ? byPlaceholder : page.getByLabel(placeholderOrLabel, { exact: true });
+  await field.filter({ visible: true }).first().fill(value);
+}
+
+/** Cuts the browser off the network (the app sees the connection drop) or restores it. */
+export async function setOnline(context: BrowserContext, online: boolean): Promise<void> {
+  await context.setOffline(!online);
+}

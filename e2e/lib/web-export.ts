@@ -1,0 +1,41 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { runToEnd } from "./processes";
+import { tempDir } from "./temp";
+
+const ROOT = resolve(__dirname, "../..");
+
+function bundles(dir: string): string[] {
+  const scripts = join(dir, "_expo", "static", "js", "web");
+  try {
+    return readdirSync(scripts)
+      .filter((name) => name.endsWith(".js"))
+      .map((name) => join(scripts, name));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Builds the web version of the app into `outDir` with `baseUrl` as its back-end. The address
+ * is baked into the bundle at build time, and Metro's transform cache does not notice a changed
+ * EXPO_PUBLIC_BASE_URL: a warm cache hands back a bundle pointing at the previous run's port.
+ * So the build gets a cache of its own (Metro keeps it under the temp folder, hence TMPDIR),
+ * which also leaves the cache of anyone else's running bundler alone, and the result is checked
+ * for the address.
+ */
+export async function buildWebExport(baseUrl: string, outDir: string): Promise<void> {
+  const { code, output, timedOut } = await runToEnd(
+    process.execPath,
+    [join(ROOT, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", outDir],
+    { cwd: ROOT, env: { ...process.env, CI: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") }, timeoutMs: 240_000 },
+  );
+  const fail = (why: string) => new Error(`web export failed: ${why}\n--- expo output ---\n${output.trim()}`);
+  if (timedOut) throw fail("no result after 4 minutes");
+  if (code !== 0) throw fail(`exit code ${code}`);
+  const scripts = bundles(outDir);
+  if (scripts.length === 0) throw fail("no bundle in the output");
+  if (!scripts.some((path) => readFileSync(path, "utf8").includes(baseUrl))) {
+    throw fail(`the bundle does not carry the base URL ${baseUrl}`);
+  }
+}

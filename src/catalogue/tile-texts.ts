@@ -1,0 +1,79 @@
+import { settings } from "@/settings";
+import { asList, member, memberPath, textForm, type Json, type JsonObject } from "@/json";
+
+/** The home page's category section is the one grid drawn with 4 columns of 121-high tiles. */
+export function isCategoryMode(crossAxisCount: number, tileHeight: number): boolean {
+  return crossAxisCount === 4 && tileHeight === 121;
+}
+
+export interface TileTextSizes {
+  name: number;
+  second: number;
+  price: number;
+  struck: number;
+}
+
+/** Narrow tiles (3 columns, or the 180-high sub-category tiles) use compact texts. */
+export function tileTextSizes(crossAxisCount: number, tileHeight: number): TileTextSizes {
+  if (crossAxisCount === 3 || tileHeight === 180) return { name: 12, second: 12, price: 9, struck: 8 };
+  if (isCategoryMode(crossAxisCount, tileHeight)) return { name: 11, second: 14, price: 14, struck: 13 };
+  return { name: 14, second: 14, price: 14, struck: 13 };
+}
+
+/**
+ * The line under a product's name, for logged-in users only: sellers see their price,
+ * everybody else the points the product earns.
+ */
+export function tileSecondLine(record: JsonObject, token: Json, status: Json): string | undefined {
+  if (token === undefined || token === null) return undefined;
+  if (status === "Seller") return `Seller Price : ${textForm(record.seller_price)}`;
+  return `Points : ${textForm(record.product_point)} p.`;
+}
+
+/** "Price :" and the discount price, then the selling price shown struck through. */
+export function tilePriceLine(record: JsonObject): { price: string; struck: string } {
+  return { price: `Price :${textForm(record.discount_price)}`, struck: textForm(record.selling_price) };
+}
+
+/** How many tiles a list of `length` categories shows on the home page. */
+export function homeCategoryCount(length: number): number {
+  return length > 9 ? 8 : length;
+}
+
+/** How many tiles a list of `length` popular products shows on the home page. */
+export function homePopularCount(length: number): number {
+  return length > 10 ? 8 : length;
+}
+
+/** The best-seller list has six rows, fewer when the shop has fewer popular products. */
+export function bestSellerCount(length: number): number {
+  return Math.min(6, length);
+}
+
+export function ratingText(row: number): string {
+  return `4.82 (${row} Review)`;
+}
+
+/**
+ * The notice marquee's text: the shop's short description, or three blanks and the shop's
+ * address while it has no company record. Absent (an empty bar) before the reply arrives.
+ */
+export function noticeText(companySiteData: Json): string | undefined {
+  if (companySiteData === undefined || companySiteData === null) return undefined;
+  const slider = member(companySiteData, "slider");
+  if (slider === undefined || slider === null) return `   ${settings.baseUrl}`;
+  return textForm(member(slider, "short_description"));
+}
+
+/** The records of a list member, objects only: anything else in the list is skipped. */
+export function recordsOf(value: Json): JsonObject[] {
+  return (asList(value) ?? []).filter(
+    (item): item is JsonObject => typeof item === "object" && item !== null && !Array.isArray(item),
+  );
+}
+
+/** The product records of a paged product reply ("products" then "data"). */
+export function pagedProducts(reply: Json): JsonObject[] | undefined {
+  const list = asList(memberPath(reply, "products", "data"));
+  return list && recordsOf(list);
+}

@@ -1,0 +1,15 @@
+import type { Database } from "better-sqlite3";
+import type { DocumentStore } from "./uploads/document-store";
+
+/** What every route needs: the database, the document folder and the server's settings. */
+export interface ShopContext {
+  db: Database;
+  documents: DocumentStore;
+  /** Scheme, host and port the shop is reached under; product links and paging addresses use it. */
+  publicUrl(): string;
+  now(): Date;
+  /** The flash sale ends two days after the server started. */
+  flashEndsAt: Date;
+  /** Extra wait before a checkout reply, for the browser journeys. */
+  replyDelayMs: number;
+}

@@ -1,0 +1,86 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { keyValueStore } from "@/platform/key-value-store";
+import { pictureUrl } from "@/settings";
+import { textForm, type JsonObject } from "@/json";
+import type { TileActions } from "./tile-actions";
+import { tilePriceLine, tileSecondLine, type TileTextSizes } from "./tile-texts";
+
+export interface ProductTileProps {
+  record: JsonObject;
+  tileHeight: number;
+  imageHeight: number;
+  sizes: TileTextSizes;
+  actions: TileActions;
+}
+
+/**
+ * One product: picture with its cart button, name, the logged-in line and the prices. The
+ * token and kind are read at each draw, so a login shows on the next one.
+ */
+export const ProductTile = memo(function ProductTile({ record, tileHeight, imageHeight, sizes, actions }: ProductTileProps) {
+  const name = textForm(record.name);
+  const second = tileSecondLine(record, keyValueStore.get("Api_token"), keyValueStore.get("status"));
+  const { price, struck } = tilePriceLine(record);
+  return (
+    <View style={[styles.tile, { height: tileHeight }]}>
+      <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
+        <View style={styles.pictureArea}>
+          <Image
+            source={{ uri: pictureUrl(textForm(record.image)) }}
+            style={[styles.picture, { maxHeight: imageHeight }]}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
+        {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}
+        <Text numberOfLines={1} style={[styles.price, { fontSize: sizes.price }]}>
+          {price}{" "}
+          <Text style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</Text>
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add to cart: ${name}`}
+        onPress={() => actions.quickAdd(record)}
+        hitSlop={6}
+        style={styles.cart}
+      >
+        <Ionicons name="cart" size={16} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: palette.white, borderRadius: 10, padding: 5, overflow: "hidden" },
+  body: { flex: 1 },
+  pictureArea: {
+    flex: 1,
+    backgroundColor: palette.lightGrey,
+    borderRadius: 10,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: 4,
+  },
+  picture: { width: "100%", height: "100%", borderRadius: 10 },
+  price: { fontFamily: "Poppins_500Medium", color: palette.black },
+  struck: { color: palette.red, textDecorationLine: "line-through" },
+  cart: {
+    position: "absolute",
+    top: 10,
+    right: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.darkGrey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

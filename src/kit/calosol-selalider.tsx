@@ -1,0 +1,28 @@
+import { Pressable } from "react-native";
+import { member, textForm, type JsonValue } from "@/json";
+import { CustomNetworkImage } from "./custom-network-image";
+import { DEFAULT_ENLARGE, ImageCarousel } from "./image-carousel";
+
+export interface CalosolSelaliderProps {
+  height: number;
+  /** Banner records; each one's "image" is a picture path under the server's address. */
+  sliderList: readonly JsonValue[];
+  onTap: () => void;
+  enlarge?: number;
+}
+
+/** The banner carousel: one page per banner, in list order. An empty list shows nothing. */
+export function CalosolSelalider({ height, sliderList, onTap, enlarge = DEFAULT_ENLARGE }: CalosolSelaliderProps) {
+  return (
+    <ImageCarousel
+      height={height}
+      data={sliderList}
+      enlarge={enlarge}
+      renderPage={(banner, index) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} onPress={onTap} style={{ width: "100%" }}>
+          <CustomNetworkImage image={textForm(member(banner, "image"))} height={height} />
+        </Pressable>
+      )}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { Ionicons } from "@expo/vector-icons";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { CustomText } from "./custom-text";
+import { palette } from "./palette";
+
+export interface SelectionOptionsScreenProps {
+  title: string;
+  /** Text in the pill, such as "View all". */
+  actionText: string;
+}
+
+/** Section header: the title at the left, a grey pill with the action text at the right. No action of its own. */
+export function SelectionOptionsScreen({ title, actionText }: SelectionOptionsScreenProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.row, { width: width > 0 ? width * 0.95 : "95%" }]}>
+      <CustomText text={title} fontSize={18} fontWeight="bold" />
+      <View style={styles.pill}>
+        <CustomText text={actionText} fontSize={15} fontWeight="normal" color={palette.accent} maxLines={1} />
+        <Ionicons name="arrow-forward-circle-outline" size={16} color={palette.accent} style={styles.icon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: "center", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  pill: {
+    width: 110,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.lightGrey,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  icon: { marginLeft: 4 },
+});

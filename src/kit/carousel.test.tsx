@@ -1,6 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
+import type { JsonValue } from "@/json";
 import { pictureUrl } from "@/settings";
 import { AdvertisementCarousel } from "./advertisement-carousel";
 import { CalosolSelalider } from "./calosol-selalider";
@@ -13,7 +14,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const banners = [{ image: "uploads/one.png" }, { image: "uploads/two.png" }, { title: "no picture" }];
+const banners: JsonValue[] = [{ image: "uploads/one.png" }, { image: "uploads/two.png" }, { title: "no picture" }];
 const shownPictures = () => screen.getAllByRole("button").map((page) => page.props.accessibilityLabel as string);
 
 it("draws one page per banner and advances every 3 seconds", () => {

@@ -1,6 +1,107 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useState } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+import { CustomButton } from "@/kit/custom-button";
+import { FormScope, useFormValidation } from "@/kit/form-validation";
+import { packagedPicture } from "@/kit/packaged-pictures";
+import { palette } from "@/kit/palette";
+import { CustomAppbar } from "@/shell/custom-appbar";
+import { drawer } from "@/shell/drawer";
+import { useRefuseBack } from "@/shell/refuse-back";
 import type { PageProps } from "@/shell/routes";
+import { SideMenuFrame } from "@/shell/side-menu-frame";
+import { AuthBackdrop } from "./auth-backdrop";
+import { formNotice } from "./form-notice";
+import { InputField } from "./input-field";
+import { LinkRow } from "./link-row";
+import { ProcessingDialog } from "./processing-dialog";
+import { NOTICE } from "./registration-rules";
+import { useLogin } from "./use-login";
 
-/** Not built yet. */
-export function LoginScreen(_props: PageProps<"LoginScreen">) {
-  return null;
+/** Sign-in by phone and password; the system back action is refused here. */
+export function LoginScreen({ route }: PageProps<"LoginScreen">) {
+  useRefuseBack();
+  return (
+    <SideMenuFrame panel={drawer()}>
+      {(openMenu) => (
+        <View style={styles.page}>
+          <CustomAppbar onMenu={openMenu} />
+          <LoginForm initialPhone={route.params.initialPhone} />
+        </View>
+      )}
+    </SideMenuFrame>
+  );
 }
+
+function LoginForm({ initialPhone }: { initialPhone: string }) {
+  const navigation = useNavigation();
+  const form = useFormValidation();
+  const [phone, setPhone] = useState(initialPhone);
+  const [password, setPassword] = useState("");
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const login = useLogin();
+
+  const submit = () => {
+    if (login.isRunning()) return;
+    if (!form.validate()) {
+      formNotice(NOTICE.fillAllFields);
+      return;
+    }
+    login.start(phone, password);
+  };
+
+  return (
+    <AuthBackdrop>
+      <FormScope form={form}>
+        <View style={styles.logoCard}>
+          <Image source={packagedPicture("assets/secure delivery 1.png")} style={styles.logo} resizeMode="contain" />
+        </View>
+        <InputField icon="call" hint="Phone" value={phone} onChangeText={setPhone} obscured={false} keyboardType="phone-pad" />
+        <InputField
+          icon={obscurePassword ? "lock-closed" : "lock-open"}
+          hint="Password"
+          value={password}
+          onChangeText={setPassword}
+          obscured={obscurePassword}
+          onIcon={() => setObscurePassword((hidden) => !hidden)}
+          iconLabel={obscurePassword ? "Show password" : "Hide password"}
+        />
+        <Text style={styles.forget}>Forget password</Text>
+        <CustomButton onTap={submit} label="login" fontSize={18} height={50} />
+        <LinkRow
+          question="If you dont have account ? "
+          link="Registration"
+          onPress={() => navigation.dispatch(StackActions.push("RegisterScreen"))}
+        />
+      </FormScope>
+      <ProcessingDialog title="Login Processing" visible={login.processing} />
+    </AuthBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logoCard: {
+    alignSelf: "center",
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    marginBottom: 24,
+    backgroundColor: palette.white,
+    alignItems: "center",
+    justifyContent: "center",
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  logo: { width: 100, height: 100 },
+  forget: {
+    alignSelf: "flex-end",
+    marginVertical: 12,
+    color: palette.red,
+    fontSize: 14,
+    fontFamily: "Ubuntu_700Bold",
+  },
+});

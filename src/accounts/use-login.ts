@@ -1,0 +1,64 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { loginRequest, requestUrl, send } from "@/api";
+import { debugLog, errorText } from "@/platform/debug-log";
+import { keyValueStore } from "@/platform/key-value-store";
+import { openShell } from "@/shell/open-shell";
+import { formNotice } from "./form-notice";
+import { readLoginReply } from "./login-reply";
+import { NOTICE } from "./registration-rules";
+import { redactedErrorText } from "./reply-reading";
+import { useScreenTimer } from "./use-screen-timer";
+
+/** How long "Login Processing" stays before the account tab opens. */
+export const AFTER_LOGIN_MS = 1500;
+const ACCOUNT_TAB = 3;
+
+/**
+ * `loginfunction` of the login screen. One attempt at a time: a tap while one runs (or while
+ * a successful login waits to open the shell) starts nothing.
+ */
+export function useLogin() {
+  const navigation = useNavigation();
+  const later = useScreenTimer();
+  const running = useRef(false);
+  const [processing, setProcessing] = useState(false);
+
+  const loginfunction = useCallback(
+    async (phone: string, password: string) => {
+      const request = loginRequest(phone, password);
+      const outcome = readLoginReply(await send(request));
+      if (outcome.kind === "success") {
+        keyValueStore.set("Api_token", outcome.token);
+        keyValueStore.set("status", outcome.status);
+        setProcessing(true);
+        later(() => {
+          setProcessing(false);
+          running.current = false;
+          openShell(navigation, ACCOUNT_TAB);
+        }, AFTER_LOGIN_MS);
+        return;
+      }
+      running.current = false;
+      // The address carries the password in its query: it never reaches the log.
+      if (outcome.kind === "failure") {
+        debugLog(`Login Catch error ====== ${redactedErrorText(errorText(outcome.error), requestUrl(request))}`);
+      }
+      formNotice(NOTICE.loginFailed);
+    },
+    [later, navigation],
+  );
+
+  /** Starts an attempt unless one is running; tells whether it started. */
+  const start = useCallback(
+    (phone: string, password: string) => {
+      if (running.current) return false;
+      running.current = true;
+      void loginfunction(phone, password);
+      return true;
+    },
+    [loginfunction],
+  );
+
+  return { start, isRunning: () => running.current, processing };
+}

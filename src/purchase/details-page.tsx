@@ -1,6 +1,120 @@
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { formatDecimal, textForm } from "@/json";
+import { Bouncing } from "@/kit/bouncing";
+import { CustomIndividualAppbar } from "@/kit/custom-individual-appbar";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { keyValueStore } from "@/platform/key-value-store";
+import { showNotificationBar } from "@/platform/notices";
+import { shareText } from "@/platform/share";
 import type { PageProps } from "@/shell/routes";
+import { useCartStore, useProductStore } from "@/state";
+import { ChoiceChips, QuantityStepper } from "./details-choices";
+import { DetailsHeading } from "./details-heading";
+import { DetailsPictures } from "./details-pictures";
+import { choiceList, cleanDescription, detailsCartLine, fewer, more } from "./details-rules";
 
-/** Not built yet. */
-export function DetailsPage(_props: PageProps<"DetailsPage">) {
-  return null;
+interface Chosen {
+  index: number;
+  /** Empty until a chip is tapped, even though the first chip is highlighted. */
+  text: string;
 }
+
+const unchosen: Chosen = { index: 0, text: "" };
+
+/** One product: pictures, seller line, prices for the user's kind, quantity, colour, variant. */
+export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
+  const { product } = route.params;
+  const productStore = useProductStore();
+  const cart = useCartStore();
+  const [quantity, setQuantity] = useState(1);
+  const [color, setColor] = useState<Chosen>(unchosen);
+  const [variant, setVariant] = useState<Chosen>(unchosen);
+  const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
+  // Read at every layout: a login elsewhere changes the prices shown here.
+  const status = keyValueStore.get("status");
+
+  // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
+  useEffect(() => {
+    void productStore.getShippingCostProvider();
+    void productStore.getBranchListProvider();
+  }, [productStore]);
+
+  const addLine = (): boolean => {
+    const line = detailsCartLine(product, status, { quantity, color: color.text, size: variant.text });
+    if (!line) return false;
+    cart.addProduct(line);
+    return true;
+  };
+
+  const addToCart = () => {
+    if (!addLine()) return;
+    showNotificationBar({ title: "Product Adding", message: "Please wait ...", durationMs: 1000, color: palette.accent });
+  };
+
+  const buyNow = () => {
+    if (!addLine()) return;
+    navigation.push("CheckOutScreen", { totalAmount: formatDecimal(cart.totalPrice) });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
+      <CustomIndividualAppbar onBack={() => navigation.goBack()} title="PRODUCT DETAILS" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <DetailsPictures
+          product={product}
+          selectedImage={picture?.path}
+          selectedImageIndex={picture?.index}
+          onPick={(index, path) => setPicture({ index, path })}
+        />
+        <View style={styles.content}>
+          <DetailsHeading product={product} status={status} onShare={() => void shareText(textForm(product.url))} />
+          <QuantityStepper
+            quantity={quantity}
+            onDecrease={() => setQuantity(fewer)}
+            onIncrease={() => setQuantity(more)}
+          />
+          <ChoiceChips
+            heading="VARIANT :"
+            choices={choiceList(product.color)}
+            selectedIndex={color.index}
+            onChoose={(index, text) => setColor({ index, text })}
+          />
+          <ChoiceChips
+            heading="Type :"
+            choices={choiceList(product.variant)}
+            selectedIndex={variant.index}
+            onChoose={(index, text) => setVariant({ index, text })}
+          />
+          <CustomText text="DESCRIPTION :" fontSize={16} fontWeight="700" />
+          <CustomText text={cleanDescription(product.description)} fontSize={14} fontWeight="normal" />
+        </View>
+        <View style={styles.actions}>
+          <ActionButton label="Buy Now" color={palette.red} onPress={buyNow} />
+          <ActionButton label="Add to Cart" color={palette.green} onPress={addToCart} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ActionButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Bouncing onPress={onPress} accessibilityLabel={label} style={styles.half}>
+      <View style={[styles.action, { backgroundColor: color }]}>
+        <CustomText text={label} fontSize={16} fontWeight="700" color={palette.white} />
+      </View>
+    </Bouncing>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { paddingBottom: 16 },
+  content: { padding: 12, gap: 12 },
+  actions: { height: 50, flexDirection: "row", gap: 8, paddingHorizontal: 12 },
+  half: { flex: 1 },
+  action: { flex: 1, borderRadius: 8, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,42 @@
+import { Image } from "expo-image";
+import { useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { ResumableZoom, type ResumableZoomRefType } from "react-native-zoom-toolkit";
+import { palette } from "@/kit/palette";
+import { useWheelZoom } from "./wheel-zoom";
+
+export interface ZoomViewerProps {
+  uri: string;
+  testID?: string;
+}
+
+/**
+ * The main picture of the details page: pinch (or, in a browser, the wheel) to zoom, drag to
+ * move, double tap to zoom in and out. A plain picture: no loading ring and no fallback, so a
+ * picture that fails leaves the grey box. A new picture starts unzoomed.
+ */
+export function ZoomViewer({ uri, testID }: ZoomViewerProps) {
+  const box = useRef<View>(null);
+  const zoom = useRef<ResumableZoomRefType>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  useWheelZoom(box, zoom);
+  return (
+    <View
+      ref={box}
+      testID={testID && `${testID}:frame`}
+      style={styles.box}
+      onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
+    >
+      {size && size.width > 0 && size.height > 0 && (
+        <ResumableZoom key={uri} ref={zoom} maxScale={6} style={styles.fill}>
+          <Image testID={testID} source={{ uri }} contentFit="contain" style={size} accessibilityIgnoresInvertColors />
+        </ResumableZoom>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: palette.lightGrey, overflow: "hidden" },
+  fill: { flex: 1 },
+});

@@ -17,7 +17,7 @@ export async function switchBackend(url: string): Promise<string> {
  * one at a time, so no other journey sees the switch.
  */
 export async function withServer<T>(options: ServerOptions, body: (server: RunningServer) => Promise<T>): Promise<T> {
-  const server = await startServer(options);
+  const server = await startServer({ publicUrl: harnessEnv().apiUrl, ...options });
   let previous: string | undefined;
   try {
     previous = await switchBackend(server.url);

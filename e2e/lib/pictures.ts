@@ -1,23 +1,36 @@
 import type { Locator, Page } from "playwright-core";
 
+function searchTexts(assetPath: string): string[] {
+  const path = assetPath.replace(/\.png$/, "");
+  return [...new Set([path, encodeURI(path)])];
+}
+
 /**
- * A packaged picture on screen, found by its asset path (e.g. "AsseteImage/SplashLogo/screen").
- * The web export serves it as /assets/<path>.<hash>.png; depending on the component it is an
+ * A packaged picture on screen, found by its asset path (e.g. "AsseteImage/SplashLogo/screen.png").
+ * The web export serves it as /assets/…/<path>.<hash>.png; depending on the component it is an
  * <img> or an element painting it as its background, so both are looked for.
  */
 export function packagedPicture(page: Page, assetPath: string): Locator {
-  const path = assetPath.replace(/\.png$/, "");
-  const encoded = encodeURI(path);
-  const selectors = [...new Set([path, encoded])].flatMap((text) => [`img[src*="${text}"]`, `[style*="${text}"]`]);
+  const selectors = searchTexts(assetPath).flatMap((text) => [`img[src*="${text}"]`, `[style*="${text}"]`]);
   return page.locator(selectors.join(", ")).filter({ visible: true }).first();
 }
 
-/** How much of the window a located element covers, as width and height fractions. */
-export async function coverage(page: Page, element: Locator): Promise<{ width: number; height: number }> {
-  const box = await element.boundingBox();
-  const view = page.viewportSize();
-  if (!box || !view) return { width: 0, height: 0 };
-  const width = Math.min(box.x + box.width, view.width) - Math.max(box.x, 0);
-  const height = Math.min(box.y + box.height, view.height) - Math.max(box.y, 0);
-  return { width: Math.max(width, 0) / view.width, height: Math.max(height, 0) / view.height };
+/** Whether the browser has the packaged picture's file loaded (a broken file has no size). */
+export function packagedPictureLoaded(page: Page, assetPath: string): Promise<boolean> {
+  return page.evaluate(
+    (texts) =>
+      Array.from(document.images).some(
+        (image) => texts.some((text) => image.src.includes(text)) && image.complete && image.naturalWidth > 0,
+      ),
+    searchTexts(assetPath),
+  );
+}
+
+/** Where an element is drawn, beside the window's size, for "fills the screen" checks. */
+export async function boxAndWindow(
+  page: Page,
+  element: Locator,
+): Promise<{ box: { x: number; y: number; width: number; height: number } | null; window: { width: number; height: number } }> {
+  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  return { box: await element.boundingBox(), window };
 }

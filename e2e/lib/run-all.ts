@@ -89,7 +89,7 @@ export async function runAll(filters: string[]): Promise<number> {
     const serverStart = Date.now();
     const building = serverStart;
     const [server] = await Promise.all([
-      startServer().then((running) => {
+      startServer({ publicUrl: proxy.url }).then((running) => {
         stops.push(running.stop);
         say(`server ${running.url} ready in ${seconds(serverStart)} (db ${running.dbPath})`);
         return running;

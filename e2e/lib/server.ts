@@ -1,6 +1,5 @@
 import { join, resolve } from "node:path";
 import { createRequire } from "node:module";
-import { freePort } from "./ports";
 import { spawnGroup, stopGroup } from "./processes";
 import { tempDir } from "./temp";
 
@@ -19,6 +18,8 @@ export interface ServerOptions {
   benchProducts?: number;
   /** Use this database file instead of a fresh one. */
   dbPath?: string;
+  /** The shop's address in product links (the app's base URL, when behind the proxy). */
+  publicUrl?: string;
   /** How long to wait for the "listening" line. */
   readyTimeoutMs?: number;
 }
@@ -32,11 +33,25 @@ export function serverEntry(): string {
   return resolve(ROOT, process.env.E2E_SERVER_ENTRY || "server/main.ts");
 }
 
-async function startOnce(port: number, dbPath: string, options: ServerOptions): Promise<RunningServer> {
-  const args = [tsxCli, serverEntry(), "--port", String(port), "--host", "127.0.0.1", "--db", dbPath];
+/** The caller's environment without the shop's own SHOP_* settings, so every run gets the same shop. */
+function serverEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith("SHOP_")) delete env[name];
+  return env;
+}
+
+/**
+ * Starts the local back-end with its own SQLite file under the system's temp folder, on a
+ * port it picks itself (`--port 0`, so no two runs ever race for one), and resolves with the
+ * address it announces once listening.
+ */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const dbPath = options.dbPath ?? join(tempDir("db"), "shop.sqlite");
+  const args = [tsxCli, serverEntry(), "--port", "0", "--host", "127.0.0.1", "--db", dbPath];
   if (options.replyDelayMs !== undefined) args.push("--reply-delay-ms", String(options.replyDelayMs));
   if (options.benchProducts !== undefined) args.push("--bench-products", String(options.benchProducts));
-  const child = spawnGroup(process.execPath, args, { cwd: ROOT, env: { ...process.env, NODE_ENV: "test" } });
+  if (options.publicUrl !== undefined) args.push("--public-url", options.publicUrl);
+  const child = spawnGroup(process.execPath, args, { cwd: ROOT, env: serverEnvironment() });
   let output = "";
   const onData = (chunk: Buffer) => {
     output += chunk.toString();
@@ -80,23 +95,4 @@ async function startOnce(port: number, dbPath: string, options: ServerOptions): 
     child.stderr?.on("data", (chunk: Buffer) => process.stderr.write(chunk));
   }
   return { url, dbPath, stop: () => stopGroup(child) };
-}
-
-/**
- * Starts the local back-end on a free port with its own SQLite file under the system's temp
- * folder, and resolves once it says it is listening. A port taken in the meantime by someone
- * else only costs a retry on another one.
- */
-export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const dbPath = options.dbPath ?? join(tempDir("db"), "shop.sqlite");
-  let lastError: Error | undefined;
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    try {
-      return await startOnce(await freePort(), dbPath, options);
-    } catch (error) {
-      lastError = error as Error;
-      if (!/EADDRINUSE/.test(lastError.message)) break;
-    }
-  }
-  throw lastError ?? new Error("server did not start");
 }

@@ -1,4 +1,17 @@
-import type { JsonValue } from "@/json";
+import { useNavigation } from "@react-navigation/native";
+import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import type { JsonObject, JsonValue } from "@/json";
+import { palette } from "@/kit/palette";
+import { debugLog } from "@/platform/debug-log";
+import { useProductStore } from "@/state";
+import { pagingStep, scrollZone, type ScrollZone } from "./product-paging";
+import { ProductTile } from "./product-tile";
+import { SearchTitleBar } from "./search-title-bar";
+import { TILE_GAP } from "./small-product-grigview";
+import { useTileActions } from "./tile-actions";
+import { recordsOf, tileTextSizes } from "./tile-texts";
 
 export interface ProductScreenProps {
   isSearch: boolean;
@@ -6,7 +19,92 @@ export interface ProductScreenProps {
   productList: JsonValue[];
 }
 
-/** The products tab and the search results. Not built yet. */
-export function ProductScreen(_props: ProductScreenProps) {
-  return null;
+const COLUMNS = 2;
+const TILE_HEIGHT = 270;
+const SIZES = tileTextSizes(COLUMNS, TILE_HEIGHT);
+/** How long after reaching the bottom the list jumps back to the new page's start. */
+export const JUMP_DELAY_MS = 1000;
+/** Just below the top, so arriving there does not count as reaching the top. */
+const JUMP_OFFSET = 0.5;
+
+/**
+ * The Products tab (one page of the catalogue, paged by scrolling to its ends) and the search
+ * results (every match, never paged). Virtualised, so thousands of results scroll smoothly.
+ */
+export function ProductScreen({ isSearch, productCount, productList }: ProductScreenProps) {
+  const store = useProductStore();
+  const navigation = useNavigation();
+  const actions = useTileActions();
+  const list = useRef<FlashListRef<JsonObject>>(null);
+  const page = useRef(1);
+  const zone = useRef<ScrollZone>("top");
+  const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(jump.current), []);
+
+  const items = useMemo(() => recordsOf(productList).slice(0, Math.max(0, productCount)), [productList, productCount]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = scrollZone(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height);
+      const step = pagingStep(zone.current, next, page.current, productCount, isSearch);
+      zone.current = next;
+      if (step.page !== page.current) {
+        page.current = step.page;
+        debugLog(`page ${step.page}`);
+      }
+      if (step.fetch !== undefined) void store.getAllProductProviderFunction(step.fetch);
+      if (step.jumpToTop) {
+        clearTimeout(jump.current);
+        jump.current = setTimeout(() => {
+          // The jump is ours, not the user's: it must not count as reaching the top.
+          zone.current = "top";
+          list.current?.scrollToOffset({ offset: JUMP_OFFSET, animated: false });
+        }, JUMP_DELAY_MS);
+      }
+    },
+    [isSearch, productCount, store],
+  );
+
+  const renderItem: ListRenderItem<JsonObject> = useCallback(
+    ({ item, index }) => (
+      <View style={[styles.cell, index % COLUMNS === 0 ? styles.left : styles.right]}>
+        <ProductTile record={item} tileHeight={TILE_HEIGHT} imageHeight={TILE_HEIGHT} sizes={SIZES} actions={actions} />
+      </View>
+    ),
+    [actions],
+  );
+
+  return (
+    <View style={styles.page}>
+      {isSearch && <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />}
+      <FlashList
+        ref={list}
+        data={items}
+        numColumns={COLUMNS}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={Footer}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+function keyOf(item: JsonObject, index: number): string {
+  return `${index}:${String(item.id)}`;
+}
+
+function Footer() {
+  return <View style={styles.footer} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.lightGrey },
+  content: { paddingTop: TILE_GAP, paddingHorizontal: TILE_GAP },
+  cell: { paddingBottom: TILE_GAP },
+  left: { paddingRight: TILE_GAP / 2 },
+  right: { paddingLeft: TILE_GAP / 2 },
+  footer: { height: 60 },
+});

@@ -6,7 +6,8 @@ export const VIEWPORT = { width: 400, height: 860 };
 
 /**
  * This machine has no outside network: everything that would phone home (component updates,
- * sync, QUIC probes) is switched off, and there is no GPU to use.
+ * sync, QUIC probes) is switched off, and there is no GPU to use. Containers often give
+ * /dev/shm only 64 MB, too little for Chromium's shared memory, hence the last flag.
  */
 export const CHROMIUM_FLAGS = [
   "--disable-gpu",
@@ -15,6 +16,7 @@ export const CHROMIUM_FLAGS = [
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
+  "--disable-dev-shm-usage",
 ];
 
 export function launchBrowser(executablePath = harnessEnv().chromiumPath): Promise<Browser> {

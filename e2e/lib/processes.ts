@@ -56,6 +56,11 @@ export async function stopGroup(child: ChildProcess, graceMs = 3000): Promise<vo
   live.delete(child);
 }
 
+/** Stops every process group still running (e.g. a build, when the server beside it failed). */
+export async function stopAllGroups(): Promise<void> {
+  await Promise.all([...live].map((child) => stopGroup(child)));
+}
+
 /** Runs a command to its end, collecting its output; resolves with the exit code (never throws). */
 export function runToEnd(
   command: string,

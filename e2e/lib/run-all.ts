@@ -3,7 +3,7 @@ import { join, relative, resolve } from "node:path";
 import { startBackendProxy } from "./backend-proxy";
 import { findChromium, NO_CHROMIUM } from "./chromium";
 import { toEnvironment } from "./harness-env";
-import { spawnGroup, stopGroup } from "./processes";
+import { spawnGroup, stopAllGroups, stopGroup } from "./processes";
 import { serverEntry, startServer } from "./server";
 import { serveStatic } from "./static-server";
 import { tempDir } from "./temp";
@@ -121,5 +121,6 @@ export async function runAll(filters: string[]): Promise<number> {
     return 1;
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    await stopAllGroups();
   }
 }

@@ -1,6 +1,52 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { CustomButton } from "@/kit/custom-button";
+import { palette } from "@/kit/palette";
+import { drawer } from "@/shell/drawer";
 import type { PageProps } from "@/shell/routes";
+import { SideMenuFrame } from "@/shell/side-menu-frame";
+import { CustomerRegisterScreen } from "./customer-register-screen";
+import { PlainTitleBar } from "./plain-title-bar";
+import { SellerRegisterScreen } from "./seller-register-screen";
 
-/** Not built yet. */
+/** Registration: first the choice between a customer and a seller account, then its form. */
 export function RegisterScreen(_props: PageProps<"RegisterScreen">) {
-  return null;
+  const [roleChosen, setRoleChosen] = useState(false);
+  const [isSeller, setIsSeller] = useState(false);
+
+  if (!roleChosen) {
+    const choose = (seller: boolean) => () => {
+      setIsSeller(seller);
+      setRoleChosen(true);
+    };
+    return (
+      <View style={styles.choice}>
+        <Text style={styles.heading}>Register As</Text>
+        <View style={styles.choiceButton}>
+          <CustomButton onTap={choose(false)} label="Customer" fontSize={18} height={50} />
+        </View>
+        <View style={styles.choiceButton}>
+          <CustomButton onTap={choose(true)} label="Seller" fontSize={18} height={50} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <SideMenuFrame panel={drawer()}>
+      {(openMenu) => (
+        <View style={styles.page}>
+          <PlainTitleBar title="Welcome To Registration" onMenu={openMenu} />
+          {isSeller ? <SellerRegisterScreen /> : <CustomerRegisterScreen />}
+        </View>
+      )}
+    </SideMenuFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  choice: { flex: 1, backgroundColor: palette.accent, alignItems: "center", justifyContent: "center", padding: 24 },
+  heading: { fontSize: 24, color: palette.white, fontFamily: "Ubuntu_700Bold", marginBottom: 24 },
+  choiceButton: { alignSelf: "stretch", marginVertical: 8 },
+  page: { flex: 1 },
+});

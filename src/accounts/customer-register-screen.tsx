@@ -1,0 +1,80 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { CustomButton } from "@/kit/custom-button";
+import { FormScope, useFormValidation } from "@/kit/form-validation";
+import { AuthBackdrop } from "./auth-backdrop";
+import { formNotice } from "./form-notice";
+import { InputField } from "./input-field";
+import { LinkRow } from "./link-row";
+import { ProcessingDialog } from "./processing-dialog";
+import { customerPasswordProblem, NOTICE } from "./registration-rules";
+import { useCustomerRegistration } from "./use-customer-registration";
+
+/** The customer form: six fields, then the registration request. */
+export function CustomerRegisterScreen() {
+  const navigation = useNavigation();
+  const form = useFormValidation();
+  const [nickName, setNickName] = useState("");
+  const [fullName, setFullName] = useState("");
+  const [email, setEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [password, setPassword] = useState("");
+  const [confirmation, setConfirmation] = useState("");
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const registration = useCustomerRegistration();
+
+  const submit = () => {
+    if (registration.isRunning()) return;
+    if (!form.validate()) return formNotice(NOTICE.fillAllFields);
+    const problem = customerPasswordProblem(password, confirmation);
+    if (problem) return formNotice(problem);
+    registration.start({ fullName, email, phone, nickName, password: confirmation });
+  };
+
+  const flip = () => setObscurePassword((hidden) => !hidden);
+  const lock = obscurePassword ? "lock-closed" : "lock-open";
+  const lockLabel = obscurePassword ? "Show password" : "Hide password";
+
+  return (
+    <AuthBackdrop>
+      <FormScope form={form}>
+        <InputField icon="text" hint="Nike name" value={nickName} onChangeText={setNickName} obscured={false} />
+        <InputField icon="text" hint="Full name" value={fullName} onChangeText={setFullName} obscured={false} />
+        <InputField icon="mail" hint="Email" value={email} onChangeText={setEmail} obscured={false} keyboardType="email-address" />
+        <InputField icon="call" hint="Phone" value={phone} onChangeText={setPhone} obscured={false} keyboardType="phone-pad" />
+        <InputField
+          icon={lock}
+          hint="Password"
+          value={password}
+          onChangeText={setPassword}
+          obscured={obscurePassword}
+          onIcon={flip}
+          iconLabel={lockLabel}
+        />
+        <InputField
+          icon={lock}
+          hint=" Confirm Password"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          obscured={obscurePassword}
+          onIcon={flip}
+          iconLabel={lockLabel}
+        />
+        <View style={styles.button}>
+          <CustomButton onTap={submit} label="Customer Register" fontSize={18} height={50} />
+        </View>
+        <LinkRow
+          question="If you have an account ? "
+          link="Login"
+          onPress={() => navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "01" }))}
+        />
+      </FormScope>
+      <ProcessingDialog title="Registration Processing" visible={registration.processing} />
+    </AuthBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,47 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { authHeaders, send, sellerRegistrationRequest, type SellerDocuments, type SellerRegistration } from "@/api";
+import { debugLog, errorText } from "@/platform/debug-log";
+import { formNotice } from "./form-notice";
+import { NOTICE, readSellerReply } from "./registration-rules";
+
+/**
+ * `registerSeller`: one upload at a time. The label reads "Register processing ..." while it
+ * runs and goes back to "Seller Register" whenever the upload does not end in an account.
+ */
+export function useSellerRegistration() {
+  const navigation = useNavigation();
+  const running = useRef(false);
+  const [isProcessing, setIsProcessing] = useState(false);
+
+  const registerSeller = useCallback(
+    async (form: SellerRegistration, documents: SellerDocuments) => {
+      const outcome = readSellerReply(await send(sellerRegistrationRequest(form, documents, authHeaders())));
+      if (outcome.kind === "success") {
+        // The form stays beneath the login page as it is, label included.
+        navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: form.phone }));
+        return;
+      }
+      running.current = false;
+      setIsProcessing(false);
+      if (outcome.kind === "invalid") {
+        formNotice(NOTICE.changeEmailOrPhone);
+        return;
+      }
+      if (outcome.kind === "failure") debugLog(`Catch Error ${errorText(outcome.error)}`);
+      formNotice(NOTICE.registrationFailed);
+    },
+    [navigation],
+  );
+
+  const start = useCallback(
+    (form: SellerRegistration, documents: SellerDocuments) => {
+      running.current = true;
+      setIsProcessing(true);
+      void registerSeller(form, documents);
+    },
+    [registerSeller],
+  );
+
+  return { start, isRunning: () => running.current, isProcessing };
+}

@@ -1,7 +1,87 @@
-/** The side menu: banner header and six entries. Not built yet. */
+import { MaterialIcons } from "@expo/vector-icons";
+import { StackActions, useNavigation } from "@react-navigation/native";
+import type { ComponentProps } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { asList, member } from "@/json";
+import { BusyIndicator } from "@/kit/busy-indicator";
+import { CalosolSelalider } from "@/kit/calosol-selalider";
+import { palette } from "@/kit/palette";
+import { keyValueStore } from "@/platform/key-value-store";
+import { useProductProvider } from "@/state";
+import { openShell, type StackNavigation } from "./open-shell";
+
+type IconName = ComponentProps<typeof MaterialIcons>["name"];
+type Navigation = StackNavigation;
+
+interface Entry {
+  title: string;
+  icon: IconName;
+  onPress: (navigation: Navigation) => void;
+}
+
+/**
+ * Logging out opens the login page first, then forgets the token and the profile. The user's
+ * kind ("status") stays, so prices keep their kind until the next login stores another.
+ */
+function logout(navigation: Navigation): void {
+  navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "" }));
+  keyValueStore.set("Api_token", null);
+  keyValueStore.set("UserProfile", null);
+}
+
+/** The six entries; the last reads "Login" until a profile is stored, "Logout" after. */
+function entries(signedIn: boolean): Entry[] {
+  return [
+    {
+      title: "Dashboard",
+      icon: "dashboard",
+      onPress: (navigation) => navigation.dispatch(StackActions.push("AccountScreen", { showAppBar: true })),
+    },
+    { title: "Account", icon: "person", onPress: (navigation) => openShell(navigation, 3) },
+    { title: "Home", icon: "home", onPress: (navigation) => openShell(navigation, 0) },
+    { title: "Shop", icon: "shop", onPress: (navigation) => openShell(navigation, 1) },
+    { title: "Cart", icon: "shopping-cart", onPress: (navigation) => openShell(navigation, 2) },
+    { title: signedIn ? "Logout" : "Login", icon: "login", onPress: logout },
+  ];
+}
+
+/** Banner carousel once the banners are in; a busy indicator until then (they may never come). */
+function MenuHeader() {
+  const bannerData = useProductProvider((store) => store.bannerData);
+  if (bannerData === undefined) return <BusyIndicator height={150} />;
+  const slider = asList(member(bannerData, "slider")) ?? [];
+  return <CalosolSelalider height={150} sliderList={slider} onTap={() => undefined} />;
+}
+
+/** The side menu: banner header and the six entries that open the app's main places. */
 export function DrawerMenu() {
-  return null;
+  const navigation = useNavigation();
+  const signedIn = keyValueStore.get("UserProfile") !== undefined;
+  return (
+    <ScrollView style={styles.menu}>
+      <MenuHeader />
+      {entries(signedIn).map((entry) => (
+        <Pressable
+          key={entry.icon}
+          accessibilityRole="button"
+          onPress={() => entry.onPress(navigation)}
+          style={styles.entry}
+        >
+          <MaterialIcons name={entry.icon} size={24} color={palette.darkGrey} />
+          <Text style={styles.title}>{entry.title}</Text>
+        </Pressable>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
 }
 
 /** Builds the side menu for a page. */
 export const drawer = () => <DrawerMenu />;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: palette.white },
+  entry: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, minHeight: 56, gap: 32 },
+  title: { fontSize: 16, fontFamily: "Ubuntu_400Regular", color: palette.black },
+  end: { height: 16 },
+});

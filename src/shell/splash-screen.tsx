@@ -1,6 +1,40 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
+import { Image, StyleSheet } from "react-native";
+import { packagedPicture } from "@/kit/packaged-pictures";
+import { keyValueStore } from "@/platform/key-value-store";
 import type { PageProps } from "@/shell/routes";
+import { useProductStore } from "@/state";
+import { openShell } from "./open-shell";
 
-/** Not built yet. */
-export function SplashScreen(_props: PageProps<"SplashScreen">) {
-  return null;
+/** How long the start-up picture shows before the shell opens, whatever the fetches are doing. */
+export const SPLASH_MS = 3000;
+
+/**
+ * The first page: the start-up picture over the whole screen while the once-per-launch fetches
+ * warm the catalogue store; then the shell on its home tab. The page stays at the bottom of
+ * the stack, so the fetches and the timer run once per launch.
+ */
+export function SplashScreen(_props: Partial<PageProps<"SplashScreen">>) {
+  const navigation = useNavigation();
+  const store = useProductStore();
+  useEffect(() => {
+    void store.getBannerProviderFunction();
+    void store.getCategoryProviderFunction();
+    void store.getAdvertiseProviderFunction();
+    void store.companysiteProviderFunction();
+    void store.getFlashSellProductProviderFunction();
+    keyValueStore.set("showflash", "true");
+    const timer = setTimeout(() => openShell(navigation, 0), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [store, navigation]);
+  return (
+    <Image
+      source={packagedPicture("AsseteImage/SplashLogo/screen.png")}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      accessibilityRole="image"
+      accessibilityLabel="Tolvane NORVEXA"
+    />
+  );
 }

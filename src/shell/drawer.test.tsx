@@ -1,0 +1,88 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+import { keyValueStore } from "@/platform/key-value-store";
+import { installFakeFetch, json } from "@/test/fake-fetch";
+import { renderScreen } from "@/test/render";
+import { DrawerMenu, drawer } from "./drawer";
+import { SideMenuFrame } from "./side-menu-frame";
+
+beforeAll(() => MaterialIcons.loadFont());
+
+let fake: ReturnType<typeof installFakeFetch> | undefined;
+
+beforeEach(() => {
+  keyValueStore.set("Api_token", "tok-1");
+  keyValueStore.set("UserProfile", null);
+  keyValueStore.set("status", "Seller");
+});
+afterEach(() => fake?.restore());
+
+it.each([
+  ["no profile is stored", null, "Login"],
+  ["a profile is stored", { id: 7, name: "Rahim" }, "Logout"],
+] as const)("lists the six entries, the last one by whether a profile is stored (%s)", (_, profile, last) => {
+  keyValueStore.set("UserProfile", profile);
+  renderScreen(<DrawerMenu />);
+  for (const title of ["Dashboard", "Account", "Home", "Shop", "Cart", last]) expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.queryByText(last === "Login" ? "Logout" : "Login")).toBeNull();
+});
+
+it("reads the title afresh at each opening of the menu", () => {
+  renderScreen(
+    <SideMenuFrame panel={drawer()}>
+      {(openMenu) => (
+        <Pressable onPress={openMenu}>
+          <Text>open</Text>
+        </Pressable>
+      )}
+    </SideMenuFrame>,
+  );
+  // The test renderer runs no drawer animation, so the panel stays marked hidden.
+  const title = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+  fireEvent.press(screen.getByText("open"));
+  expect(title("Login")).toBeTruthy();
+  keyValueStore.set("UserProfile", { id: 7 });
+  expect(title("Login")).toBeTruthy();
+  fireEvent.press(screen.getByText("open"));
+  expect(title("Logout")).toBeTruthy();
+});
+
+it("logs out into the login page: token and profile gone, the user's kind kept", () => {
+  keyValueStore.set("UserProfile", { id: 7, name: "Rahim" });
+  const app = renderScreen(<DrawerMenu />);
+  fireEvent.press(screen.getByText("Logout"));
+  expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "" } });
+  expect(keyValueStore.get("Api_token")).toBeUndefined();
+  expect(keyValueStore.get("UserProfile")).toBeUndefined();
+  expect(keyValueStore.get("status")).toBe("Seller");
+});
+
+it.each([
+  ["Dashboard", { name: "AccountScreen", params: { showAppBar: true } }],
+  ["Account", { name: "BootomNavigatiomBar", params: { index: 3, visit: expect.any(Number) } }],
+  ["Home", { name: "BootomNavigatiomBar", params: { index: 0, visit: expect.any(Number) } }],
+  ["Shop", { name: "BootomNavigatiomBar", params: { index: 1, visit: expect.any(Number) } }],
+  ["Cart", { name: "BootomNavigatiomBar", params: { index: 2, visit: expect.any(Number) } }],
+])("%s opens its place", (title, route) => {
+  const app = renderScreen(<DrawerMenu />);
+  fireEvent.press(screen.getByText(title));
+  expect(app.currentRoute()).toEqual(route);
+  expect(keyValueStore.get("Api_token")).toBe("tok-1");
+});
+
+it("shows a busy header until the banners arrive, then their carousel without reopening", async () => {
+  fake = installFakeFetch((url) => (url.endsWith("/api/slider") ? json({ slider: [{ image: "b/one.png" }] }) : undefined));
+  const app = renderScreen(<DrawerMenu />);
+  expect(screen.getByLabelText("Loading")).toBeTruthy();
+  expect(screen.queryByLabelText("Banner 1")).toBeNull();
+  await act(() => app.productProvider.getBannerProviderFunction());
+  expect(screen.getByLabelText("Banner 1")).toBeTruthy();
+});
+
+it("keeps a banner reply without a slider list from breaking the menu", async () => {
+  fake = installFakeFetch((url) => (url.endsWith("/api/slider") ? json({ slider: "none" }) : undefined));
+  const app = renderScreen(<DrawerMenu />);
+  await act(() => app.productProvider.getBannerProviderFunction());
+  expect(screen.getByText("Dashboard")).toBeTruthy();
+});

@@ -1,4 +1,68 @@
-/** The home tab. Not built yet. */
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { palette } from "@/kit/palette";
+import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
+import { keyValueStore } from "@/platform/key-value-store";
+import { useProductStore } from "@/state";
+import { BestSellerRows } from "./best-seller-rows";
+import { FlashSaleSection } from "./flash-sale";
+import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
+import { HomeSearch } from "./home-search";
+import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
+import { PromoCard } from "./promo-card";
+
+/** How long after the home page opens the flash-sale flag is turned off again. */
+export const SHOWFLASH_MS = 5000;
+
+/**
+ * The home tab: one long page of sections, each drawn from its own store field, so a reply
+ * redraws only the section it feeds and the countdown redraws only its bar.
+ */
 export function Home() {
-  return null;
+  const store = useProductStore();
+  const [countdownRunning, setCountdownRunning] = useState(false);
+
+  useEffect(() => {
+    keyValueStore.set("showflash", "true");
+    void store.getFlashSellProductProviderFunction();
+    void store.getPopularProductProviderFunction();
+    void store.getAllProductProviderFunction("1");
+    const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
+    // The flag lives outside React and is read once, right after it is written.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (keyValueStore.get("showflash") === "true") setCountdownRunning(true);
+    return () => clearTimeout(flagOff);
+  }, [store]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <NoticeBar />
+      <View style={styles.search}>
+        <HomeSearch />
+      </View>
+      <BannerSection />
+      <CategoriesSection />
+      <View style={styles.section}>
+        <SelectionOptionsScreen title="Weekly Best Sellers" actionText="View all" />
+      </View>
+      <View style={styles.rows}>
+        <BestSellerRows />
+      </View>
+      <FlashSaleSection countdownRunning={countdownRunning} />
+      <OffersSection />
+      <PopularSection />
+      <PromoCard />
+      <ProductsSection />
+      <CompanyCard />
+      <EndSpace />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.lightGrey },
+  content: { flexGrow: 1 },
+  search: { marginTop: 10 },
+  section: { marginTop: 15 },
+  rows: { marginTop: 10 },
+});

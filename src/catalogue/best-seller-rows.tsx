@@ -1,0 +1,101 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { textForm, type Json, type JsonObject } from "@/json";
+import { BusyIndicator } from "@/kit/busy-indicator";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { pictureUrl } from "@/settings";
+import { useProductProvider } from "@/state";
+import { useTileActions, type TileActions } from "./tile-actions";
+import { bestSellerCount, pagedProducts, ratingText } from "./tile-texts";
+
+/** A price member as shown on a best-seller row: its text form, "0" when the product has none. */
+export function rowPrice(value: Json): string {
+  return value === undefined || value === null ? "0" : textForm(value);
+}
+
+/** The weekly best sellers: the first six popular products, one card each. */
+export function BestSellerRows() {
+  const popularProductData = useProductProvider((store) => store.popularProductData);
+  const actions = useTileActions();
+  if (popularProductData === undefined) return <BusyIndicator height={60} />;
+  const products = pagedProducts(popularProductData) ?? [];
+  const rows = products.slice(0, bestSellerCount(products.length));
+  return (
+    <View style={styles.list}>
+      {rows.map((record, index) => (
+        <BestSellerRow key={index} record={record} index={index} actions={actions} />
+      ))}
+    </View>
+  );
+}
+
+const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { record: JsonObject; index: number; actions: TileActions }) {
+  const name = textForm(record.name);
+  return (
+    <View style={styles.card}>
+      <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
+        <Image source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
+        <View style={styles.texts}>
+          <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
+          <View style={styles.line}>
+            <View style={styles.iconCircle}>
+              <Ionicons name="cash-outline" size={14} color={palette.accent} />
+            </View>
+            <Text style={styles.price}>
+              ${rowPrice(record.discount_price)} <Text style={styles.struck}>{rowPrice(record.selling_price)}</Text>
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <View style={styles.iconCircle}>
+              <Ionicons name="star" size={14} color={palette.amber} />
+            </View>
+            <Text style={styles.rating}>{ratingText(index)}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add to cart: ${name}`}
+        onPress={() => actions.quickAdd(record)}
+        hitSlop={6}
+        style={styles.cart}
+      >
+        <Ionicons name="cart" size={16} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, gap: 10 },
+  card: { height: 130, backgroundColor: palette.white, borderRadius: 14, padding: 5 },
+  body: { flex: 1, flexDirection: "row", alignItems: "center" },
+  picture: { width: 120, height: 120, borderRadius: 10, backgroundColor: palette.lightGrey },
+  texts: { flex: 1, marginLeft: 10, marginRight: 36, gap: 6 },
+  line: { flexDirection: "row", alignItems: "center", gap: 6 },
+  iconCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.lightGrey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  price: { fontFamily: "Poppins_600SemiBold", fontSize: 14, color: palette.black },
+  struck: { fontFamily: "Poppins_400Regular", fontSize: 12, color: palette.grey, textDecorationLine: "line-through" },
+  rating: { fontFamily: "Poppins_400Regular", fontSize: 13, color: palette.darkGrey },
+  cart: {
+    position: "absolute",
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.darkGrey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,112 @@
+import { useNavigation } from "@react-navigation/native";
+import { useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { member, textForm } from "@/json";
+import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
+import { BusyIndicator } from "@/kit/busy-indicator";
+import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
+import { CompanySiteInfo } from "@/shell/company-site-info";
+import { openShell } from "@/shell/open-shell";
+import { useProductProvider } from "@/state";
+import { palette } from "@/kit/palette";
+import { SmallProductGrigview } from "./small-product-grigview";
+import { homePopularCount, pagedProducts } from "./tile-texts";
+
+/** The Products tab of the shell. */
+const PRODUCTS_TAB = 1;
+
+/** The first advertisement under an "Offers" header; nothing while the shop has none. */
+export function OffersSection() {
+  const image = useProductProvider((store) => {
+    const ad1 = member(store.advertiseData, "ad1");
+    return ad1 === undefined || ad1 === null ? undefined : textForm(member(ad1, "image"));
+  });
+  if (image === undefined) return null;
+  return (
+    <View style={styles.section}>
+      <SelectionOptionsScreen title="Offers" actionText="View All" />
+      <View style={styles.below}>
+        <AdvertisementCarousel image={image} height={150} />
+      </View>
+    </View>
+  );
+}
+
+export function PopularSection() {
+  const popularProductData = useProductProvider((store) => store.popularProductData);
+  const products = useMemo(() => pagedProducts(popularProductData), [popularProductData]);
+  return (
+    <View style={styles.section}>
+      <SelectionOptionsScreen title="Popular" actionText="View all" />
+      <View style={styles.below}>
+        {popularProductData === undefined ? (
+          <BusyIndicator height={60} />
+        ) : products && products.length > 0 ? (
+          <SmallProductGrigview
+            items={products}
+            itemCount={homePopularCount(products.length)}
+            crossAxisCount={2}
+            tileHeight={240}
+            imageHeight={240}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The Products header opens the shell's Products tab; below it the first page of products. */
+export function ProductsSection() {
+  const navigation = useNavigation();
+  const allProductData = useProductProvider((store) => store.allProductData);
+  const products = useMemo(() => pagedProducts(allProductData), [allProductData]);
+  return (
+    <View style={styles.section}>
+      <Pressable accessibilityRole="button" onPress={() => openShell(navigation, PRODUCTS_TAB)}>
+        <SelectionOptionsScreen title="Products" actionText="View all" />
+      </Pressable>
+      <View style={styles.below}>
+        {allProductData === undefined ? (
+          <BusyIndicator height={60} />
+        ) : products && products.length > 0 ? (
+          <SmallProductGrigview
+            items={products}
+            itemCount={products.length}
+            crossAxisCount={2}
+            tileHeight={240}
+            imageHeight={240}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The shop's details in a card; redrawn when the shop's record arrives. */
+export function CompanyCard() {
+  useProductProvider((store) => store.companySiteData);
+  return (
+    <View style={styles.company}>
+      <CompanySiteInfo />
+    </View>
+  );
+}
+
+export function EndSpace() {
+  return <View style={styles.end} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 15 },
+  below: { marginTop: 10, paddingHorizontal: 5 },
+  company: {
+    height: 230,
+    marginTop: 15,
+    marginHorizontal: 10,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    overflow: "hidden",
+  },
+  end: { height: 80 },
+});

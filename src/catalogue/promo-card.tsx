@@ -1,0 +1,62 @@
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { member, textForm } from "@/json";
+import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
+import { Bouncing } from "@/kit/bouncing";
+import { palette } from "@/kit/palette";
+import { useProductProvider } from "@/state";
+
+/** Opacity of the dark overlay, band by band from left to right: a gradient without a gradient library. */
+const SHADE = [0.95, 0.9, 0.82, 0.72, 0.6, 0.47, 0.34, 0.22, 0.1, 0];
+const doNothing = () => undefined;
+
+/** The dark "TODAY ONLY" card, over the second advertisement when the shop has one. */
+export function PromoCard() {
+  const { width } = useWindowDimensions();
+  const image = useProductProvider((store) => {
+    const ad2 = member(store.advertiseData, "ad2");
+    return ad2 === undefined || ad2 === null ? undefined : textForm(member(ad2, "image"));
+  });
+  return (
+    <View style={[styles.card, { width: width > 0 ? width * 0.95 : "95%" }]}>
+      {image !== undefined && (
+        <View style={styles.background}>
+          <AdvertisementCarousel image={image} height={120} />
+        </View>
+      )}
+      <View style={styles.shade} pointerEvents="none">
+        {SHADE.map((opacity, index) => (
+          <View key={index} style={[styles.band, { opacity }]} />
+        ))}
+      </View>
+      <View style={styles.texts} pointerEvents="none">
+        <Text style={styles.today}>TODAY ONLY</Text>
+        <Text style={styles.offer}>{"80% OFF\nWITH CODE:"}</Text>
+      </View>
+      <Bouncing onPress={doNothing} accessibilityLabel="Ecommerce" style={styles.pillPlace}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Ecommerce</Text>
+        </View>
+      </Bouncing>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 130,
+    marginTop: 15,
+    alignSelf: "center",
+    borderRadius: 16,
+    backgroundColor: palette.darkGrey,
+    overflow: "hidden",
+  },
+  background: { ...StyleSheet.absoluteFill, justifyContent: "center" },
+  shade: { ...StyleSheet.absoluteFill, flexDirection: "row" },
+  band: { flex: 1, backgroundColor: palette.black },
+  texts: { position: "absolute", left: 16, top: 16 },
+  today: { color: palette.white, fontSize: 14, fontFamily: "Ubuntu_700Bold", letterSpacing: 1 },
+  offer: { color: palette.white, fontSize: 20, lineHeight: 26, marginTop: 4, fontFamily: "Poppins_700Bold" },
+  pillPlace: { position: "absolute", right: 14, bottom: 14 },
+  pill: { backgroundColor: palette.white, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  pillText: { color: palette.primary, fontSize: 14, fontFamily: "Poppins_600SemiBold" },
+});

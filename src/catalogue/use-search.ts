@@ -1,0 +1,90 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { searchRequest } from "@/api/requests";
+import { send } from "@/api/transport";
+import { palette } from "@/kit/palette";
+import { debugLog } from "@/platform/debug-log";
+import { showToast } from "@/platform/notices";
+import type { RootStackParamList } from "@/shell/routes";
+import { readSearchOutcome, readSuggestions } from "./search-replies";
+
+export interface Search {
+  text: string;
+  suggestions: readonly string[];
+  /** True while a search button request runs. */
+  isSearching: boolean;
+  _onSearchChanged(text: string): Promise<void>;
+  _onSuggestionTap(name: string): void;
+  /** The search button. */
+  search(): Promise<void>;
+}
+
+/**
+ * The home page's search: every edit asks the server for matching names at once, the button
+ * opens the matches. Each edit takes a ticket; only the reply for the newest ticket may fill
+ * the suggestions, so a slow reply for an older text never replaces those of the current one.
+ */
+export function useSearch(): Search {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [text, setText] = useState("");
+  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const [running, setRunning] = useState(0);
+  const current = useRef("");
+  const ticket = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const _onSearchChanged = useCallback(async (next: string) => {
+    current.current = next;
+    setText(next);
+    const mine = ++ticket.current;
+    if (next === "") {
+      setSuggestions([]);
+      return;
+    }
+    const reading = readSuggestions(await send(searchRequest(next)));
+    if (reading.kind === "failed") debugLog(`Search error: ${reading.error}`);
+    if (mine !== ticket.current || !shown.current) return;
+    setSuggestions(reading.kind === "names" ? reading.names : []);
+  }, []);
+
+  const _onSuggestionTap = useCallback((name: string) => {
+    current.current = name;
+    setText(name);
+    // Picking a name ends the typing: replies still on their way are not wanted any more.
+    ticket.current += 1;
+    setSuggestions([]);
+  }, []);
+
+  const search = useCallback(async () => {
+    const query = current.current;
+    if (query === "") return;
+    setRunning((count) => count + 1);
+    const outcome = readSearchOutcome(await send(searchRequest(query)));
+    if (!shown.current) return;
+    setRunning((count) => count - 1);
+    switch (outcome.kind) {
+      case "found":
+        showToast("Product Found", palette.green);
+        navigation.push("SearchResults", { productCount: outcome.products.length, productList: outcome.products });
+        return;
+      case "notFound":
+        showToast("Product Not Found", palette.red);
+        return;
+      case "failed":
+        debugLog(`Search error: ${outcome.error}`);
+        showToast("Search failed, please try again", palette.red);
+        return;
+      case "quiet":
+        return;
+    }
+  }, [navigation]);
+
+  return { text, suggestions, isSearching: running > 0, _onSearchChanged, _onSuggestionTap, search };
+}

@@ -67,24 +67,32 @@ export const USAGE = `Usage: tsx server/main.ts [options]
   --bench-products N    seed N extra products named "Benchmark …" (default 0)
   --help                show this text`;
 
+function readArgs(argv: readonly string[]) {
+  try {
+    return parseArgs({
+      args: [...argv],
+      options: {
+        port: { type: "string" },
+        host: { type: "string" },
+        db: { type: "string" },
+        uploads: { type: "string" },
+        "cors-origin": { type: "string", multiple: true },
+        "public-url": { type: "string" },
+        "reply-delay-ms": { type: "string" },
+        "bench-products": { type: "string" },
+        help: { type: "boolean" },
+      },
+      strict: true,
+      allowPositionals: false,
+    });
+  } catch (error) {
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+}
+
 /** The command line and environment of `npm run server`. */
-export function parseCommandLine(argv: readonly string[], env: NodeJS.ProcessEnv): ServerOptions | "help" {
-  const { values } = parseArgs({
-    args: [...argv],
-    options: {
-      port: { type: "string" },
-      host: { type: "string" },
-      db: { type: "string" },
-      uploads: { type: "string" },
-      "cors-origin": { type: "string", multiple: true },
-      "public-url": { type: "string" },
-      "reply-delay-ms": { type: "string" },
-      "bench-products": { type: "string" },
-      help: { type: "boolean" },
-    },
-    strict: true,
-    allowPositionals: false,
-  });
+export function parseCommandLine(argv: readonly string[], env: Readonly<Record<string, string | undefined>>): ServerOptions | "help" {
+  const { values } = readArgs(argv);
   if (values.help) return "help";
   const db = values.db ?? (env.SHOP_DB || DEFAULT_DB);
   const uploads = values.uploads ?? (db === IN_MEMORY ? undefined : join(dirname(resolve(db)), "uploads"));

@@ -1,6 +1,12 @@
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { PageProps } from "@/shell/routes";
+import { AccountScreen } from "./account-screen";
 
-/** Not built yet. */
-export function AccountPage(_props: PageProps<"AccountScreen">) {
-  return null;
+/** The dashboard opened as a page of its own (from the side menu). */
+export function AccountPage({ route }: PageProps<"AccountScreen">) {
+  return (
+    <SafeAreaView edges={["top"]} style={{ flex: 1 }}>
+      <AccountScreen showAppBar={route.params.showAppBar} />
+    </SafeAreaView>
+  );
 }

@@ -1,4 +1,63 @@
-/** The account dashboard, as a tab body or a page. Not built yet. */
-export function AccountScreen(_props: { showAppBar: boolean }) {
-  return null;
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { CustomButton } from "@/kit/custom-button";
+import { palette } from "@/kit/palette";
+import { useProductStore } from "@/state";
+import { DashboardAdvert, NewsAndCompany } from "./dashboard-sections";
+import { DashboardTilePanel } from "./dashboard-tile-panel";
+import { startDashboardFetches } from "./dashboard-tiles";
+import { PlainTitleBar } from "./plain-title-bar";
+import { DocumentCards, ProfileCard } from "./profile-card";
+import { useStoredValue } from "./use-stored-value";
+
+/**
+ * The account dashboard: the shell's fourth tab (`showAppBar` false) or a page of its own
+ * under a "Dashboard" title bar. A visitor without a stored token sees only "Login here".
+ */
+export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
+  const navigation = useNavigation();
+  const store = useProductStore();
+  useEffect(() => startDashboardFetches(store), [store]);
+  const token = useStoredValue("Api_token");
+
+  return (
+    <View style={styles.page}>
+      {showAppBar && <PlainTitleBar title="Dashboard" onBack={() => navigation.goBack()} />}
+      {token === undefined ? (
+        <View style={styles.loggedOut}>
+          <CustomButton
+            onTap={() => navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "" }))}
+            label="Login here"
+            fontSize={18}
+            height={50}
+          />
+        </View>
+      ) : (
+        <Dashboard />
+      )}
+    </View>
+  );
 }
+
+function Dashboard() {
+  const profile = useStoredValue("UserProfile");
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <ProfileCard profile={profile} />
+      <DashboardAdvert />
+      <DashboardTilePanel />
+      <DocumentCards profile={profile} />
+      <NewsAndCompany />
+      {/* Room for the last card to clear the bottom navigation bar. */}
+      <View style={styles.bottomRoom} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  loggedOut: { flex: 1, justifyContent: "center", paddingHorizontal: 24 },
+  column: { paddingTop: 8 },
+  bottomRoom: { height: 80 },
+});

@@ -20,6 +20,7 @@ export interface KeyValueBackend {
 export class KeyValueStore {
   private readonly memory = new Map<StoreKey, JsonValue>();
   private pending: Promise<void> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly backend: KeyValueBackend) {}
 
@@ -60,6 +61,19 @@ export class KeyValueStore {
     this.pending = this.pending
       .then(() => (text === null ? this.backend.remove(key) : this.backend.write(key, text)))
       .catch((error: unknown) => debugLog(`Key-value store could not save ${key}: ${errorText(error)}`));
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * Runs `listener` after every write, so a screen that shows a stored value (the profile the
+   * shell fetches while the dashboard is already open) redraws when it lands. Returns the
+   * unsubscribe function.
+   */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** Resolves once every write made so far has reached the backend (tests, shutdown). */

@@ -1,0 +1,155 @@
+import { act, fireEvent, getDefaultNormalizer, screen, within } from "@testing-library/react-native";
+import type { JsonValue } from "@/json";
+import { keyValueStore } from "@/platform/key-value-store";
+import { settings } from "@/settings";
+import { installFakeFetch, json } from "@/test/fake-fetch";
+import { renderScreen } from "@/test/render";
+import { AccountScreen } from "./account-screen";
+import { settle } from "./test-support";
+
+const ORDERS = [
+  { id: 7, created_at: "2024-03-05T18:30:00.000000Z", status: "pending" },
+  { id: 8, created_at: "2024-03-06T10:00:00.000000Z", status: "success" },
+  { id: 9, created_at: "2024-03-07T10:00:00.000000Z", status: "pending" },
+];
+const SELLER = {
+  id: 3,
+  name: "Karim",
+  phone: "01811000002",
+  email: "karim@example.com",
+  nid_front: "documents/front.png",
+  nid_back: "documents/back.png",
+  shpo_licence: "documents/licence.png",
+};
+
+let server: ReturnType<typeof installFakeFetch> | undefined;
+beforeEach(() => {
+  keyValueStore.set("Api_token", null);
+  keyValueStore.set("UserProfile", null);
+});
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+});
+
+/** A server whose dashboard replies come from `replies`, keyed by the path after /api/auth/. */
+function dashboardServer(replies: Record<string, JsonValue>) {
+  server = installFakeFetch((url) => {
+    const path = new URL(url).pathname.replace("/api/auth/", "");
+    const reply = replies[path];
+    return reply === undefined ? json({ message: "Unauthenticated." }, 401) : json(reply);
+  });
+  return server;
+}
+
+const tileNumber = (label: string) => {
+  const texts = within(screen.getByTestId(`tile:${label}`)).getAllByText(/.+/);
+  return texts[texts.length - 1]?.props.children;
+};
+
+it("shows a visitor only the way to log in, and starts the six fetches all the same", async () => {
+  const seen = dashboardServer({}).seen;
+  const app = renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(seen.map((request) => request.url)).toEqual(
+    ["userwiseorder", "recivedorder", "successorder", "pendingorder", "amount", "point"].map(
+      (path) => `${settings.baseUrl}/api/auth/${path}`,
+    ),
+  );
+  expect(seen[0]?.headers).toEqual({ accept: "application/json", Authorization: "Bearer null" });
+  expect(screen.queryByText("Dashboard")).toBeNull();
+  expect(screen.queryByTestId("tile:ORDER")).toBeNull();
+  fireEvent.press(screen.getByText("Login here"));
+  expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "" } });
+});
+
+it("carries the Dashboard title bar only as a page of its own", () => {
+  dashboardServer({});
+  renderScreen(<AccountScreen showAppBar />);
+  expect(screen.getByText("Dashboard")).toBeTruthy();
+  expect(screen.getByText("Login here")).toBeTruthy();
+});
+
+it("counts the orders of each tile, with 0 for a list that did not come", async () => {
+  keyValueStore.set("Api_token", "tok");
+  dashboardServer({ userwiseorder: { order: ORDERS }, successorder: { order: [] }, amount: { order: 2500 }, point: { point: 120 } });
+  renderScreen(<AccountScreen showAppBar={false} />);
+  // The token is stored but the shell has not fetched the profile yet.
+  expect(screen.getAllByLabelText("Loading").length).toBeGreaterThan(0);
+  await settle();
+  expect(["ORDER", "PENDING", "SUCCESS", "RECEIVED", "POINTS", "AMOUNT"].map(tileNumber)).toEqual([
+    "3",
+    "0",
+    "0",
+    "0",
+    "120",
+    "2500",
+  ]);
+  const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+  expect(["PENDING ", "SUCCESS ", "RECEIVED "].map((label) => screen.getByText(label, exactly).props.children)).toEqual([
+    "PENDING ",
+    "SUCCESS ",
+    "RECEIVED ",
+  ]);
+  expect(screen.queryByText("NAME : Karim")).toBeNull();
+});
+
+it("shows the profile as soon as the shell stores it", async () => {
+  keyValueStore.set("Api_token", "tok");
+  dashboardServer({});
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  act(() => keyValueStore.set("UserProfile", { ...SELLER, email: null, phone: null }));
+  expect(screen.getByText("NAME : Karim")).toBeTruthy();
+  expect(screen.getByText("PHONE : wait...")).toBeTruthy();
+});
+
+it.each([
+  ["a seller", SELLER, ["NID FRONT", "NID BACK", "SHOP LICENCES"]],
+  ["a customer", { ...SELLER, nid_front: null, nid_back: null, shpo_licence: null }, []],
+])("shows the documents of %s", async (_case, profile, titles) => {
+  keyValueStore.set("Api_token", "tok");
+  keyValueStore.set("UserProfile", profile);
+  dashboardServer({});
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(screen.getByText("NAME : Karim")).toBeTruthy();
+  expect(screen.getByText("PHONE : 01811000002")).toBeTruthy();
+  expect(screen.getByText("karim@example.com")).toBeTruthy();
+  // The picture component takes its source as a list.
+  const shown = titles.map((title) => [screen.getByTestId(`document:${title}`).props.source].flat()[0]);
+  expect(shown).toEqual(
+    ["front", "back", "licence"].slice(0, titles.length).map((name) => ({ uri: `${settings.baseUrl}/storage/documents/${name}.png` })),
+  );
+  if (titles.length === 0) expect(screen.queryByText("NID FRONT")).toBeNull();
+});
+
+it("opens the ledger of a tile's list, with no rows for an absent list, and nothing for points", async () => {
+  keyValueStore.set("Api_token", "tok");
+  keyValueStore.set("UserProfile", SELLER);
+  dashboardServer({ userwiseorder: { order: ORDERS }, point: { point: 5 } });
+  const app = renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  fireEvent.press(screen.getByTestId("tile:ORDER"));
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: ORDERS } });
+  act(() => app.navigation.goBack());
+  fireEvent.press(screen.getByTestId("tile:PENDING"));
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined } });
+  act(() => app.navigation.goBack());
+  fireEvent.press(screen.getByTestId("tile:POINTS"));
+  fireEvent.press(screen.getByTestId("tile:AMOUNT"));
+  expect(app.stack()).toEqual(["Test"]);
+});
+
+it("shows the news with seven blanks in front, and turns to Login here when the token goes", async () => {
+  keyValueStore.set("Api_token", "tok");
+  keyValueStore.set("UserProfile", SELLER);
+  dashboardServer({ "/api/companySiteSetting": { slider: { name: "Tolvane", short_description: "Eid sale today" } } });
+  const app = renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(within(screen.getByTestId("account-news")).queryAllByText(/./)).toHaveLength(0);
+  await act(() => app.productProvider.companysiteProviderFunction());
+  expect(within(screen.getByTestId("account-news")).getAllByText("Eid sale today")[0]?.props.children).toBe("       Eid sale today");
+  act(() => keyValueStore.set("Api_token", null));
+  expect(screen.getByText("Login here")).toBeTruthy();
+});

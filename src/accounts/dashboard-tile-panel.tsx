@@ -1,0 +1,67 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { CustomText } from "@/kit/custom-text";
+import { packagedPicture } from "@/kit/packaged-pictures";
+import { palette } from "@/kit/palette";
+import { useProductProvider } from "@/state";
+import { TILES, type Tile } from "./dashboard-tiles";
+
+/** The six count tiles, two per row; the order tiles open the ledger of their list. */
+export function DashboardTilePanel() {
+  return (
+    <View style={styles.grid}>
+      {TILES.map((tile) => (
+        <DashboardTile key={tile.label} tile={tile} />
+      ))}
+    </View>
+  );
+}
+
+function DashboardTile({ tile }: { tile: Tile }) {
+  const navigation = useNavigation();
+  const value = useProductProvider((store) => store[tile.field]);
+  const face = (
+    <>
+      <Image source={packagedPicture(tile.picture)} style={styles.picture} resizeMode="contain" />
+      <CustomText text={tile.label} fontSize={14} fontWeight="700" color={palette.white} />
+      <CustomText text={tile.number(value)} fontSize={18} fontWeight="700" color={palette.white} />
+    </>
+  );
+  const testID = `tile:${tile.label.trim()}`;
+  if (!tile.opensLedger) {
+    return (
+      <View testID={testID} style={styles.tile}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() => navigation.dispatch(StackActions.push("UserWiseOrderLedgerScreen", { orders: value }))}
+    >
+      {face}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", paddingHorizontal: 12, rowGap: 12 },
+  tile: {
+    width: "48%",
+    height: 120,
+    borderRadius: 10,
+    backgroundColor: palette.tileBlue,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 2,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  picture: { width: 40, height: 40, tintColor: palette.darkGrey },
+});

@@ -1,0 +1,71 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+import { AVATAR_PATH } from "@/api";
+import type { Json } from "@/json";
+import { BusyIndicator } from "@/kit/busy-indicator";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { settings } from "@/settings";
+import { documentCards, profileLines } from "./profile-lines";
+
+/** Who is logged in; a spinner until the shell has fetched the profile. */
+export function ProfileCard({ profile }: { profile: Json }) {
+  if (profile === undefined) return <BusyIndicator size="large" height={160} />;
+  const lines = profileLines(profile);
+  return (
+    <View style={styles.profile}>
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: settings.baseUrl + AVATAR_PATH }}
+        style={styles.avatar}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+      <CustomText text={lines.name} fontSize={16} fontWeight="700" color={palette.black} />
+      <CustomText text={lines.phone} fontSize={16} fontWeight="700" color={palette.black} />
+      <CustomText text={lines.email} fontSize={14} fontWeight="400" color={palette.darkGrey} />
+    </View>
+  );
+}
+
+/** A seller's identity-card sides and shop licence, one card under the other. */
+export function DocumentCards({ profile }: { profile: Json }) {
+  const cards = documentCards(profile);
+  if (cards.length === 0) return null;
+  return (
+    <View style={styles.documents}>
+      {cards.map((card) => (
+        <View key={card.title} style={styles.document}>
+          <CustomText text={card.title} fontSize={16} fontWeight="700" color={palette.black} style={styles.documentTitle} />
+          <Image
+            testID={`document:${card.title}`}
+            accessibilityLabel={card.title}
+            source={{ uri: card.address }}
+            style={styles.documentPicture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { alignItems: "center", paddingVertical: 16, gap: 4 },
+  avatar: { width: 90, height: 90, borderRadius: 45, backgroundColor: palette.lightGrey, marginBottom: 8 },
+  documents: { paddingHorizontal: 12, gap: 12, marginTop: 12 },
+  document: {
+    height: 220,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    overflow: "hidden",
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  documentTitle: { textAlign: "center", paddingVertical: 6 },
+  documentPicture: { flex: 1, width: "100%" },
+});

@@ -1,3 +1,4 @@
+import { networkInterfaces } from "node:os";
 import { startServer } from "./app";
 import { parseCommandLine, USAGE, UsageError } from "./options";
 
@@ -17,6 +18,10 @@ async function main(): Promise<void> {
   }
   const server = await startServer({ ...options, log: write });
   write(`Shop server listening on ${server.url}`);
+  if (options.host === "0.0.0.0" || options.host === "::") {
+    const port = new URL(server.url).port;
+    for (const address of lanAddresses()) write(`Reachable on the network at http://${address}:${port}`);
+  }
   write(`Database: ${options.db}`);
   const { customer, seller } = options.accounts;
   write(`Demo customer: phone ${customer.phone}, password ${customer.password}`);
@@ -33,6 +38,13 @@ async function main(): Promise<void> {
   };
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);
+}
+
+function lanAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flatMap((addresses) => addresses ?? [])
+    .filter((address) => address.family === "IPv4" && !address.internal)
+    .map((address) => address.address);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { setTimeout as sleep } from "node:timers/promises";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { accountFor, UNAUTHENTICATED } from "../auth/authenticate";
 import type { ShopContext } from "../context";
 import { INVALID_DATA } from "../http/errors";
@@ -64,11 +64,19 @@ export function orderRoutes(app: FastifyInstance, shop: ShopContext): void {
     return { order: lines };
   });
 
+  // A reply delay (for the browser journeys) holds back every checkout answer; an accepted
+  // order is stored before the wait.
   app.post("/api/auth/checkout", async (request, reply) => {
+    const answer = placeOrder(request);
+    if (shop.replyDelayMs > 0) await sleep(shop.replyDelayMs);
+    return reply.code(answer.status).send(answer.body);
+  });
+
+  const placeOrder = (request: FastifyRequest): { status: number; body: object } => {
     const account = accountFor(shop, request);
-    if (!account) return reply.code(401).send(UNAUTHENTICATED);
+    if (!account) return { status: 401, body: UNAUTHENTICATED };
     const read = readOrder(db, queryPairs(request.url));
-    if ("errors" in read) return reply.code(422).send({ message: INVALID_DATA, errors: read.errors });
+    if ("errors" in read) return { status: 422, body: { message: INVALID_DATA, errors: read.errors } };
     const orderId = createOrder(db, {
       ...read.order,
       userId: account.id,
@@ -76,7 +84,6 @@ export function orderRoutes(app: FastifyInstance, shop: ShopContext): void {
       status: "Pending",
       createdAt: shop.now(),
     });
-    if (shop.replyDelayMs > 0) await sleep(shop.replyDelayMs);
-    return { message: "Order placed successfully", order_id: orderId };
-  });
+    return { status: 200, body: { message: "Order placed successfully", order_id: orderId } };
+  };
 }

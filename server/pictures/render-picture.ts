@@ -21,7 +21,8 @@ function parseColour(hex: string): Rgb {
 }
 
 function mix(a: Rgb, b: Rgb, share: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) * (1 - share) + (b[i] ?? 0) * share)) as unknown as Rgb;
+  const channel = (x: number, y: number) => Math.round(x * (1 - share) + y * share);
+  return [channel(a[0], b[0]), channel(a[1], b[1]), channel(a[2], b[2])];
 }
 
 /** Whether the point (x, y), in units where the shape spans -1..1 on both axes, is inside the shape. */

@@ -41,7 +41,7 @@ export function slugify(name: string): string {
 
 const roundTo = (value: number, step: number) => Math.max(step, Math.round(value / step) * step);
 
-/** Inserts products with their pictures; returns the first new id. */
+/** A function that inserts one product with its main and extra pictures and returns its id. */
 export function productInserter(db: Database, random: SeededRandom) {
   const addPicture = pictureRegistry(db);
   const insertProduct = db.prepare(

@@ -63,7 +63,7 @@ export function FlashSaleBar({ flashSellProductData, running }: { flashSellProdu
     <View style={styles.bar} accessibilityLabel="Flash sale countdown">
       <Text style={styles.title}>Cyclone Offer </Text>
       <Ionicons name="time-outline" size={18} color={palette.white} />
-      <Text style={styles.time}> {countdownText(left)}</Text>
+      <Text style={styles.time}>{countdownText(left)}</Text>
     </View>
   );
 }
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   title: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold" },
-  time: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold" },
+  time: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold", marginLeft: 4 },
   grid: { marginTop: 10, paddingHorizontal: 5 },
 });

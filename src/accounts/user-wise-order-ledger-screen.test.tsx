@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Text } from "react-native";
+import type { Json } from "@/json";
+import { keyValueStore } from "@/platform/key-value-store";
+import { settings } from "@/settings";
+import { installFakeFetch, json } from "@/test/fake-fetch";
+import { renderScreen } from "@/test/render";
+import { UserWiseOrderLedgerScreen } from "./user-wise-order-ledger-screen";
+import { captureLog, settle } from "./test-support";
+
+const ORDERS = [
+  {
+    id: 41,
+    created_at: "2024-03-05T18:30:00.000000Z",
+    phone: "01711000001",
+    address: "House 3, Road 5 #2",
+    branch: "Mirpur",
+    status: "on the way",
+    total_price: 1250.5,
+  },
+  { id: 42, created_at: "not a date", phone: "01711000001", address: null, branch: "Uttara", status: "PENDING ", total_price: "99" },
+];
+const HEADER = ["SI", "DATE", "PHONE", "ADDRESS", "BRANCH", "ORDER TYPE", "TOTAL PRICE"];
+
+let server: ReturnType<typeof installFakeFetch> | undefined;
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+});
+
+function openLedger(orders: Json) {
+  const app = renderScreen(<Text>dashboard</Text>, { realPages: { UserWiseOrderLedgerScreen } });
+  act(() => app.navigation.navigate("UserWiseOrderLedgerScreen", { orders }));
+  return app;
+}
+const rowTexts = (index: number) =>
+  within(screen.getByTestId(`ledger-row:${index}`))
+    .getAllByText(/.*/)
+    .map((text) => text.props.children as string);
+
+it.each([[[]], [undefined], [{ message: "Unauthenticated." }]])("shows the header alone for %j", (orders) => {
+  openLedger(orders);
+  HEADER.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+  expect(screen.queryByTestId("ledger-row:0")).toBeNull();
+  expect(screen.queryByText("View")).toBeNull();
+});
+
+it("lists each order with its own id, its day and its status unchanged", () => {
+  openLedger(ORDERS);
+  expect(rowTexts(0)).toEqual(["41", "2024-03-05", "01711000001", "House 3, Road 5 #2", "Mirpur", "on the way", "1250.5", "View"]);
+  expect(rowTexts(1)).toEqual(["42", "not a date", "01711000001", "null", "Uttara", "PENDING ", "99", "View"]);
+});
+
+it("fetches an order's lines on View and follows them into the dialog", async () => {
+  keyValueStore.set("Api_token", "tok");
+  server = installFakeFetch((url) => {
+    const id = url.split("/").pop();
+    const lines = {
+      "41": [{ product_name: "Green Tea 500 g", product_price: 90, product_quantity: 2, product_image: "p/tea.png" }],
+      "42": [{ product_name: "Mug", product_price: "150.0", product_quantity: 1, product_image: "p/mug.png" }],
+    }[id ?? ""];
+    return { ...json({ order: lines }), hold: true };
+  });
+  const app = openLedger(ORDERS);
+
+  fireEvent.press(screen.getAllByText("View")[0]!);
+  expect(screen.getByText("Your Order Details")).toBeTruthy();
+  expect(screen.getByLabelText("Loading")).toBeTruthy();
+  expect(server.seen[0]?.url).toBe(`${settings.baseUrl}/api/auth/orderDetails/41`);
+  expect(server.seen[0]?.headers).toEqual({ accept: "application/json", Authorization: "Bearer tok" });
+  server.release();
+  await settle();
+  expect(screen.getByText("Green Tea 500 g")).toBeTruthy();
+  expect(screen.getByText("Price 90")).toBeTruthy();
+  expect(screen.getByText("Qty : 2")).toBeTruthy();
+  expect([screen.getByTestId("order-line-picture:0").props.source].flat()[0]).toEqual({ uri: `${settings.baseUrl}/p/tea.png` });
+
+  fireEvent.press(screen.getByLabelText("Close"));
+  expect(screen.queryByText("Your Order Details")).toBeNull();
+
+  // The second dialog shows the first order's lines until the second order's arrive.
+  fireEvent.press(screen.getAllByText("View")[1]!);
+  expect(screen.getByText("Price 90")).toBeTruthy();
+  server.release();
+  await settle();
+  expect(screen.queryByText("Price 90")).toBeNull();
+  expect(screen.getByText("Mug")).toBeTruthy();
+  expect(screen.getByText("Price 150.0")).toBeTruthy();
+  expect(app.productProvider.orderDetailsData).toEqual([
+    { product_name: "Mug", product_price: "150.0", product_quantity: 1, product_image: "p/mug.png" },
+  ]);
+});
+
+it("keeps the spinner when the details cannot be fetched", async () => {
+  const log = captureLog();
+  server = installFakeFetch(() => ({ status: 500, body: "<html>Server Error</html>" }));
+  openLedger(ORDERS);
+  fireEvent.press(screen.getAllByText("View")[0]!);
+  await settle();
+  log.restore();
+  expect(log.lines.some((line) => line.startsWith("Get Orderdetails Catch error "))).toBe(true);
+  expect(screen.getByText("Your Order Details")).toBeTruthy();
+  expect(screen.getByLabelText("Loading")).toBeTruthy();
+});

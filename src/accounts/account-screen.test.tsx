@@ -5,7 +5,7 @@ import { settings } from "@/settings";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
 import { AccountScreen } from "./account-screen";
-import { settle } from "./test-support";
+import { captureLog, settle } from "./test-support";
 
 const ORDERS = [
   { id: 7, created_at: "2024-03-05T18:30:00.000000Z", status: "pending" },
@@ -23,11 +23,14 @@ const SELLER = {
 };
 
 let server: ReturnType<typeof installFakeFetch> | undefined;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
+  log = captureLog();
   keyValueStore.set("Api_token", null);
   keyValueStore.set("UserProfile", null);
 });
 afterEach(() => {
+  log.restore();
   server?.restore();
   server = undefined;
 });

@@ -23,7 +23,12 @@ const ORDERS = [
 const HEADER = ["SI", "DATE", "PHONE", "ADDRESS", "BRANCH", "ORDER TYPE", "TOTAL PRICE"];
 
 let server: ReturnType<typeof installFakeFetch> | undefined;
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
 afterEach(() => {
+  log.restore();
   server?.restore();
   server = undefined;
 });
@@ -92,12 +97,10 @@ it("fetches an order's lines on View and follows them into the dialog", async ()
 });
 
 it("keeps the spinner when the details cannot be fetched", async () => {
-  const log = captureLog();
   server = installFakeFetch(() => ({ status: 500, body: "<html>Server Error</html>" }));
   openLedger(ORDERS);
   fireEvent.press(screen.getAllByText("View")[0]!);
   await settle();
-  log.restore();
   expect(log.lines.some((line) => line.startsWith("Get Orderdetails Catch error "))).toBe(true);
   expect(screen.getByText("Your Order Details")).toBeTruthy();
   expect(screen.getByLabelText("Loading")).toBeTruthy();

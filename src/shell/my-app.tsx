@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -13,6 +13,13 @@ import { APP_TITLE, appTheme } from "./theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = Object.keys(pages) as (keyof RootStackParamList)[];
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Benchmark builds only: lets the benchmark read how many pages the stack holds.
+if (process.env.EXPO_PUBLIC_BENCH === "1") {
+  (globalThis as { __shopStackDepth?: () => number }).__shopStackDepth = () =>
+    navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
+}
 
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {
@@ -21,7 +28,7 @@ export function MyApp() {
     <StoresProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
             <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
               {names.map((name) => (
                 <Stack.Screen key={name} name={name} component={pages[name] as ComponentType<object>} />

@@ -1,0 +1,126 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { CHROMIUM_FLAGS, VIEWPORT } from "../../e2e/lib/browser";
+import { findChromium, NO_CHROMIUM } from "../../e2e/lib/chromium";
+import { stopAllGroups } from "../../e2e/lib/processes";
+import { startServer } from "../../e2e/lib/server";
+import { serveStatic } from "../../e2e/lib/static-server";
+import { tempDir } from "../../e2e/lib/temp";
+import { buildWebExport } from "../../e2e/lib/web-export";
+import { bundleSizes } from "./bundle-size";
+import { measureBadge, measureNavigations, measureSearch } from "./journeys";
+import { table, type Metric } from "./stats";
+
+const ROOT = resolve(__dirname, "../..");
+const LOADS = 5;
+const BENCH_PRODUCTS = 5000;
+/** Texts that stand on the home page only once every section has its data. */
+export const HOME_MARKERS = ["4.82 (5 Review)", "Cyclone Offer", "Offers", "TODAY ONLY", "Email : "];
+const PROBE = readFileSync(join(__dirname, "probe.browser.js"), "utf8");
+
+function say(line: string): void {
+  process.stdout.write(`[bench] ${line}\n`);
+}
+
+export interface LoadMarks {
+  splashPainted?: number;
+  firstFrame?: number;
+  shell?: number;
+  home?: number;
+}
+
+/** A cold start in a fresh context: the probe's marks and the API GETs sent until the home page filled. */
+export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string): Promise<{ page: Page; marks: LoadMarks; gets: number; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `window.__benchSettings = ${JSON.stringify({ homeMarkers: HOME_MARKERS, homeTiles: 14 })};\n${PROBE}`,
+  });
+  let gets = 0;
+  let counting = true;
+  page.on("request", (request) => {
+    if (counting && request.method() === "GET" && request.url().startsWith(`${apiUrl}/api/`)) gets += 1;
+  });
+  await page.goto(appUrl, { waitUntil: "commit" });
+  await page.waitForFunction(() => (window as unknown as { __bench?: { marks: LoadMarks } }).__bench?.marks.home !== undefined, undefined, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  counting = false;
+  const marks = await page.evaluate(() => (window as unknown as { __bench: { marks: LoadMarks } }).__bench.marks);
+  return { page, marks, gets, close: () => context.close() };
+}
+
+const values = (list: (number | undefined)[]) => list.filter((v): v is number => typeof v === "number");
+
+/**
+ * The whole benchmark: a fresh server with a bench-only catalogue of extra products, one web
+ * export pointed at it, cold loads, a large search, the badge after "Add to Cart" and a long
+ * run of navigations. Prints the table and writes bench/RESULTS.md.
+ */
+export async function runBench(_args: string[]): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stderr.write(`${NO_CHROMIUM}\n`);
+    return 1;
+  }
+  try {
+    say(`starting a server with ${BENCH_PRODUCTS} extra products`);
+    const server = await startServer({ benchProducts: BENCH_PRODUCTS });
+    const exportDir = join(tempDir("bench-export"), "dist");
+    say("building the web export");
+    process.env.EXPO_PUBLIC_BENCH = "1";
+    await buildWebExport(server.url, exportDir);
+    const site = await serveStatic(exportDir);
+    const sizes = bundleSizes(exportDir);
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+
+    const loads: { marks: LoadMarks; gets: number }[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const load = await coldLoad(browser, site.url, server.url);
+      loads.push(load);
+      say(`cold load ${i + 1}: ${JSON.stringify(load.marks)} GETs ${load.gets}`);
+      await load.close();
+    }
+    const search = await measureSearch(browser, site.url, server.url);
+    say(`search: ${JSON.stringify(search)}`);
+    const badge = await measureBadge(browser, site.url, server.url);
+    say(`badge: ${JSON.stringify(badge)}`);
+    const pages = await measureNavigations(browser, site.url, server.url);
+    say(`pages after 100 navigations: ${pages}`);
+    await browser.close();
+    await site.stop();
+    await server.stop();
+
+    const metrics: Metric[] = [
+      { name: "Initial JS (gzip)", unit: "KB", values: [sizes.initialKb], target: 400 },
+      { name: `All JS (gzip, ${sizes.files} files)`, unit: "KB", values: [sizes.allKb] },
+      { name: "Splash picture painted", unit: "ms", values: values(loads.map((l) => l.marks.splashPainted)), target: 100 },
+      { name: "First frame drawn by the app", unit: "ms", values: values(loads.map((l) => l.marks.firstFrame)), target: 300 },
+      { name: "Shell shown", unit: "ms", values: values(loads.map((l) => l.marks.shell)) },
+      { name: "Every home section filled", unit: "ms", values: values(loads.map((l) => l.marks.home)) },
+      {
+        name: "Home filled after the splash ends",
+        unit: "ms",
+        values: values(loads.map((l) => (l.marks.home !== undefined && l.marks.shell !== undefined ? l.marks.home - l.marks.shell : undefined))),
+        target: 500,
+      },
+      { name: "API GETs from launch to home filled", unit: "count", values: loads.map((l) => l.gets), target: 9 },
+      { name: `Search tap to reply (${search.results} results)`, unit: "ms", values: search.replyMs },
+      { name: "Search reply to first tiles", unit: "ms", values: search.tilesMs, target: 300 },
+      { name: "Blank cells scrolling fast to the end", unit: "count", values: [search.blankCells], target: 0 },
+      { name: '"Add to Cart" tap to badge updated', unit: "ms", values: badge, target: 50 },
+      { name: "Pages mounted after 100 navigations", unit: "count", values: [pages], target: 3 },
+    ];
+    const result = `${table(metrics)}\n\nMeasured ${new Date().toISOString().slice(0, 10)} over ${LOADS} cold loads in headless Chromium (${VIEWPORT.width} × ${VIEWPORT.height}, loopback).\n`;
+    process.stdout.write(`\n${result}\n`);
+    writeFileSync(join(ROOT, "bench", "RESULTS.md"), `# Benchmark results\n\n${result}`);
+    return 0;
+  } catch (error) {
+    process.stderr.write(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    return 1;
+  } finally {
+    await stopAllGroups();
+  }
+}

@@ -71,7 +71,8 @@ describe("AllCategoryScreen", () => {
     fake = installFakeFetch(() => undefined);
     open("AllCategoryScreen", withCategories());
     expect(screen.getAllByText(/^Category \d$/)).toHaveLength(5);
-    expect(screen.getAllByLabelText("Loading").length).toBeGreaterThan(0);
+    // one ring per category picture still loading, and the products' busy indicator
+    expect(screen.getAllByLabelText("Loading")).toHaveLength(6);
   });
 
   it("opens an empty side panel from its top bar", () => {

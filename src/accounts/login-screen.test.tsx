@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { keyValueStore } from "@/platform/key-value-store";
 import { showNotificationBar } from "@/platform/notices";
 import { settings } from "@/settings";
@@ -62,6 +62,10 @@ it.each([
   await settle();
   expect(server.seen).toHaveLength(0);
   expect(bar).toHaveBeenCalledWith({ title: "Please Fill Up All The Field", message: "Please Wait ...", durationMs: 1000 });
+  // The refused field's own message is there but drawn at size 0.
+  const messages = screen.getAllByText("Email cannot be blank");
+  expect(messages).toHaveLength([phone, password].filter((text) => text === "").length);
+  messages.forEach((message) => expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontSize: 0, lineHeight: 0 }));
 });
 
 it("logs in: sends the texts whole, keeps token and kind, and opens the account tab 1.5 s later", async () => {

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomButton } from "@/kit/custom-button";
 import { FormScope, useFormValidation } from "@/kit/form-validation";
 import { packagedPicture } from "@/kit/packaged-pictures";
@@ -24,10 +25,10 @@ export function LoginScreen({ route }: PageProps<"LoginScreen">) {
   return (
     <SideMenuFrame panel={drawer()}>
       {(openMenu) => (
-        <View style={styles.page}>
+        <SafeAreaView edges={["top"]} style={styles.page}>
           <CustomAppbar onMenu={openMenu} />
           <LoginForm initialPhone={route.params.initialPhone} />
-        </View>
+        </SafeAreaView>
       )}
     </SideMenuFrame>
   );

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { drawer } from "@/shell/drawer";
@@ -35,10 +36,10 @@ export function RegisterScreen(_props: PageProps<"RegisterScreen">) {
   return (
     <SideMenuFrame panel={drawer()}>
       {(openMenu) => (
-        <View style={styles.page}>
+        <SafeAreaView edges={["top"]} style={styles.page}>
           <PlainTitleBar title="Welcome To Registration" onMenu={openMenu} />
           {isSeller ? <SellerRegisterScreen /> : <CustomerRegisterScreen />}
-        </View>
+        </SafeAreaView>
       )}
     </SideMenuFrame>
   );

@@ -37,6 +37,8 @@ export function RoundIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={valueText === undefined ? undefined : { text: valueText }}
+      // The web build reads the value from this attribute only.
+      aria-valuetext={valueText}
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}
     >

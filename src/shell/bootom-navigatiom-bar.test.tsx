@@ -104,7 +104,7 @@ it("replaces the whole page with No internet while offline and comes back on the
   expect(screen.queryByText(/body/)).toBeNull();
   connection("cellular");
   expect(screen.getByText(/^cart body/)).toBeTruthy();
-  expect(screen.getByRole("tab", { name: "Cart" }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole("tab", { name: "Cart" })).toBeSelected();
 });
 
 it("on a new visit selects the asked tab and repeats the refresh, the first page and a fresh body", async () => {
@@ -147,7 +147,8 @@ it.each([
 it("shows the account tab, highlighted, for any index past the cart", async () => {
   await openedShell(7);
   expect(screen.getByText('account body {"showAppBar":false}')).toBeTruthy();
-  expect(screen.getByRole("tab", { name: "profile" }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole("tab", { name: "profile" })).toBeSelected();
+  expect(screen.getByRole("tab", { name: "Home" })).not.toBeSelected();
 });
 
 it("logs the monitor's own error and stays on No internet until an event tells otherwise", async () => {

@@ -29,7 +29,9 @@ export function BottomBar({ currentIndex, onSelect }: { currentIndex: number; on
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // The icon's glyph would otherwise become part of the tab's spoken name.
+            accessibilityLabel={tab.label}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

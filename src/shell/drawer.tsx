@@ -2,6 +2,7 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { asList, member } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
@@ -56,14 +57,17 @@ function MenuHeader() {
 /** The side menu: banner header and the six entries that open the app's main places. */
 export function DrawerMenu() {
   const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
   const signedIn = keyValueStore.get("UserProfile") !== undefined;
   return (
-    <ScrollView style={styles.menu}>
+    <ScrollView style={styles.menu} contentContainerStyle={{ paddingTop: top }}>
       <MenuHeader />
       {entries(signedIn).map((entry) => (
         <Pressable
           key={entry.icon}
           accessibilityRole="button"
+          // Named by its title alone, without the icon's glyph.
+          accessibilityLabel={entry.title}
           onPress={() => entry.onPress(navigation)}
           style={styles.entry}
         >

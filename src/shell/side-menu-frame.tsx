@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useState, type ReactElement, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { palette } from "@/kit/palette";
 
@@ -25,7 +25,12 @@ export function SideMenuFrame({ panel, children }: { panel?: ReactElement; child
       drawerType="front"
       drawerStyle={styles.panel}
       overlayAccessibilityLabel="Close menu"
-      renderDrawerContent={() => (panel ? <Fragment key={builds}>{panel}</Fragment> : null)}
+      renderDrawerContent={() => (
+        // A closed panel stays mounted off-screen; screen readers should not walk into it.
+        <View aria-hidden={!open} style={styles.content}>
+          {panel ? <Fragment key={builds}>{panel}</Fragment> : null}
+        </View>
+      )}
     >
       {children(openMenu)}
     </Drawer>
@@ -34,4 +39,5 @@ export function SideMenuFrame({ panel, children }: { panel?: ReactElement; child
 
 const styles = StyleSheet.create({
   panel: { width: 304, backgroundColor: palette.white },
+  content: { flex: 1 },
 });

@@ -32,9 +32,14 @@ export function SplashScreen(_props: Partial<PageProps<"SplashScreen">>) {
     <Image
       source={packagedPicture("AsseteImage/SplashLogo/screen.png")}
       resizeMode="cover"
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
       accessibilityRole="image"
       accessibilityLabel="Tolvane NORVEXA"
     />
   );
 }
+
+// A packaged picture otherwise takes its file's own size on web; the page's size wins here.
+const styles = StyleSheet.create({
+  cover: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+});

@@ -1,0 +1,109 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import { openApp } from "../lib/browser";
+import { journey } from "../lib/journey";
+import { packagedPicture } from "../lib/pictures";
+import { button, setOnline, tapButton, waitForNoText, waitForText } from "../lib/ui";
+
+const TAB_LABELS = ["Home", "Products", "Cart", "profile"];
+const MENU_ENTRIES = ["Dashboard", "Account", "Home", "Shop", "Cart", "Login"];
+
+const tab = (page: Page, label: string) => page.getByRole("tab", { name: label, exact: true });
+/** The side menu's entries are buttons inside the panel, hidden from the accessibility tree while it is closed. */
+const menuEntry = (page: Page, title: string) => page.getByRole("button", { name: title, exact: true }).filter({ hasText: title });
+
+/** The shell is up once its bottom bar shows the four tabs. */
+async function waitForShell(page: Page): Promise<void> {
+  for (const label of TAB_LABELS) await tab(page, label).waitFor({ state: "visible", timeout: 20_000 });
+}
+
+/** Whether an element lies within the window (a closed menu sits off to the left). */
+async function onScreen(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const window = page.viewportSize();
+  return !!box && !!window && box.x >= 0 && box.x + box.width <= window.width + 1;
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await tapButton(page, "Open menu");
+  const first = menuEntry(page, "Dashboard");
+  await first.waitFor({ state: "visible" });
+  // The panel slides in; wait until it has arrived.
+  await page.waitForFunction(
+    () => {
+      const entry = document.querySelector('[role="button"][aria-label="Dashboard"]');
+      return !!entry && entry.getBoundingClientRect().left >= 0;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
+journey("Splash then shell", async ({ page }) => {
+  await packagedPicture(page, "AsseteImage/SplashLogo/screen.png").waitFor({ state: "visible" });
+  await waitForShell(page);
+  assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
+  await packagedPicture(page, "assets/secure delivery 1.png").waitFor({ state: "visible" });
+  // A first launch has an empty cart: the top bar's badge reads 0.
+  const cart = button(page, "Cart");
+  assert.equal(await cart.getAttribute("aria-valuetext"), "0");
+  // The button's text is the icon's glyph, then the badge's count.
+  assert.equal((await cart.innerText()).match(/\d+/)?.[0], "0");
+});
+
+journey(
+  "Side menu lists its entries",
+  async ({ page }) => {
+    // A visitor's profile refresh gets the unauthenticated reply, which leaves nothing stored.
+    const profileReply = page.waitForResponse((response) => response.url().endsWith("/api/user"), { timeout: 20_000 });
+    await openApp(page);
+    await waitForShell(page);
+    assert.equal((await profileReply).status(), 401);
+    assert.equal(await menuEntry(page, "Dashboard").count(), 0, "the closed menu is hidden from screen readers");
+
+    await openMenu(page);
+    for (const title of MENU_ENTRIES) {
+      const entry = menuEntry(page, title).first();
+      assert.ok(await onScreen(page, entry), `menu entry "${title}" is not on screen`);
+    }
+    assert.equal(await menuEntry(page, "Logout").count(), 0);
+    const stored = await page.evaluate(() => [localStorage.getItem("shop.Api_token"), localStorage.getItem("shop.UserProfile")]);
+    assert.deepEqual(stored, [null, null]);
+  },
+  { noOpen: true },
+);
+
+journey("No internet and back on the same tab", async ({ page, context, env }) => {
+  await waitForShell(page);
+  await tab(page, "Cart").click();
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute("aria-label") === "Cart");
+
+  await setOnline(context, false);
+  await waitForText(page, "No internet");
+  await waitForNoText(page, "Products");
+  assert.equal(await page.getByRole("button", { name: "Open menu" }).count(), 0);
+  mkdirSync(env.artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(env.artifactsDir, "shell-no-internet.png") });
+
+  await setOnline(context, true);
+  await waitForShell(page);
+  assert.equal(await tab(page, "Cart").getAttribute("aria-selected"), "true");
+  await waitForNoText(page, "No internet");
+});
+
+journey("The menu's Cart entry keeps one shell", async ({ page }) => {
+  await waitForShell(page);
+  for (let i = 0; i < 5; i++) {
+    await openMenu(page);
+    await menuEntry(page, "Cart").first().click();
+    // The shell comes back on the cart tab with its menu closed.
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute("aria-label") === "Cart");
+    await button(page, "Open menu").waitFor({ state: "visible" });
+    await menuEntry(page, "Dashboard").waitFor({ state: "detached" });
+  }
+  // Every shell ever opened would still be mounted below the top one, each with its own bar.
+  assert.equal(await page.locator('[role="tablist"]').count(), 1);
+  assert.equal(await tab(page, "Cart").getAttribute("aria-selected"), "true");
+});

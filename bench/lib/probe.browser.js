@@ -64,3 +64,87 @@
     window.__bench.badgeValue = value;
   }).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ["aria-valuetext"] });
 })();
+
+// Helpers the benchmark calls by name (page.evaluate of a string), so no compiled code runs here.
+(function () {
+  const tiles = () => Array.from(document.querySelectorAll('[aria-label^="Add to cart: "]'));
+  const shownTiles = () => tiles().filter((tile) => tile.offsetParent !== null);
+
+  window.__benchWatchSearch = function () {
+    const base = tiles().length;
+    const watch = {};
+    window.__searchWatch = watch;
+    const loop = () => {
+      const text = document.body.textContent || "";
+      if (text.indexOf("Search Product list") >= 0 && tiles().length > base) {
+        watch.tilesAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  };
+
+  window.__benchSearchTimes = function () {
+    const entries = performance.getEntriesByType("resource").filter((entry) => entry.name.indexOf("/api/search") >= 0);
+    const last = entries[entries.length - 1];
+    return {
+      tapAt: window.__bench.tapAt,
+      replyAt: last ? last.responseEnd : NaN,
+      tilesAt: window.__searchWatch.tilesAt,
+    };
+  };
+
+  // Scrolls the result list to its end in big steps, one per frame, and sums, frame by frame,
+  // the cells that should be on screen but are not drawn.
+  window.__benchScrollToEnd = function () {
+    const watch = window.__searchWatch;
+    const last = shownTiles().pop();
+    let list = last ? last.parentElement : null;
+    while (list && !(list.scrollHeight > list.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(list).overflowY))) {
+      list = list.parentElement;
+    }
+    watch.blank = 0;
+    watch.frames = 0;
+    if (!list) {
+      watch.done = true;
+      return;
+    }
+    const step = Math.max(2000, list.clientHeight * 3);
+    const frame = () => {
+      const box = list.getBoundingClientRect();
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      const bottom = atEnd ? box.bottom - 70 : box.bottom;
+      const rects = shownTiles().map((tile) => tile.parentElement.getBoundingClientRect());
+      for (let side = 0; side < 2; side++) {
+        const middle = box.left + (box.width * (side * 2 + 1)) / 4;
+        const spans = rects
+          .filter((rect) => rect.left <= middle && rect.right >= middle && rect.bottom > box.top && rect.top < bottom)
+          .map((rect) => [Math.max(rect.top, box.top), Math.min(rect.bottom, bottom)])
+          .sort((a, b) => a[0] - b[0]);
+        let covered = 0;
+        let reach = box.top;
+        for (const [top, end] of spans) {
+          if (end > reach) {
+            covered += end - Math.max(top, reach);
+            reach = end;
+          }
+        }
+        const slack = Math.ceil((bottom - box.top) / 270) * 12;
+        watch.blank += Math.round(Math.max(0, bottom - box.top - covered - slack) / 270);
+      }
+      watch.frames += 1;
+      if (atEnd) {
+        watch.done = true;
+        return;
+      }
+      list.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+
+  window.__benchTileNames = function () {
+    return tiles().map((node) => (node.getAttribute("aria-label") || "").slice("Add to cart: ".length));
+  };
+})();

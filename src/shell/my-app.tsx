@@ -21,6 +21,9 @@ if (process.env.EXPO_PUBLIC_BENCH === "1") {
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
 }
 
+/** On web the page's own HTML already shows the splash picture: the app's splash page lies over it, see-through. */
+const splashOptions = { contentStyle: { backgroundColor: "transparent" } };
+
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {
   useFonts(appFonts);
@@ -31,7 +34,12 @@ export function MyApp() {
           <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
             <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
               {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={pages[name] as ComponentType<object>} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={pages[name] as ComponentType<object>}
+                  options={name === "SplashScreen" ? splashOptions : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

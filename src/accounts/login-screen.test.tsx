@@ -158,13 +158,18 @@ it("runs one attempt at a time", async () => {
   expect(server.seen).toHaveLength(2);
 });
 
-it("does not open the shell once the login page is gone", async () => {
-  server = installFakeFetch(() => json({ api_token: "t", status: "Customer", message: "Login successfully" }));
+it.each([
+  ["after the reply", false],
+  ["before the reply", true],
+])("does not open the shell once the login page is gone %s", async (_case, hold) => {
+  server = installFakeFetch(() => ({ ...json({ api_token: "t", status: "Customer", message: "Login successfully" }), hold }));
   const app = openLogin("01711");
   type("Password", "secret");
   tapLogin();
   await settle();
   act(() => app.navigation.goBack());
+  server.release();
+  await settle();
   act(() => jest.advanceTimersByTime(3000));
   expect(app.stack()).toEqual(["Test"]);
 });

@@ -137,6 +137,19 @@ it("uploads the five fields then the three pictures in order, and opens the logi
   expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "01811000002" } });
 });
 
+it("opens nothing when the form was left before the upload came back", async () => {
+  server = installFakeFetch(() => ({ ...json({ message: "ok" }), hold: true }));
+  const app = openSellerForm();
+  await pickAll();
+  fillSellerForm();
+  tapRegister();
+  await settle();
+  act(() => app.navigation.goBack());
+  server.release();
+  await settle();
+  expect(app.stack()).toEqual(["Test"]);
+});
+
 it("sends a visitor's upload with the word null as token", async () => {
   server = installFakeFetch(() => json({ message: "ok" }));
   openSellerForm();

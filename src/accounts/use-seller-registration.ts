@@ -4,6 +4,7 @@ import { authHeaders, send, sellerRegistrationRequest, type SellerDocuments, typ
 import { debugLog, errorText } from "@/platform/debug-log";
 import { formNotice } from "./form-notice";
 import { NOTICE, readSellerReply } from "./registration-rules";
+import { useStillShown } from "./use-screen-timer";
 
 /**
  * `registerSeller`: one upload at a time. The label reads "Register processing ..." while it
@@ -11,6 +12,7 @@ import { NOTICE, readSellerReply } from "./registration-rules";
  */
 export function useSellerRegistration() {
   const navigation = useNavigation();
+  const shown = useStillShown();
   const running = useRef(false);
   const [isProcessing, setIsProcessing] = useState(false);
 
@@ -18,8 +20,9 @@ export function useSellerRegistration() {
     async (form: SellerRegistration, documents: SellerDocuments) => {
       const outcome = readSellerReply(await send(sellerRegistrationRequest(form, documents, authHeaders())));
       if (outcome.kind === "success") {
-        // The form stays beneath the login page as it is, label included.
-        navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: form.phone }));
+        // The form stays beneath the login page as it is, label included. A form the user
+        // has left opens nothing.
+        if (shown()) navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: form.phone }));
         return;
       }
       running.current = false;
@@ -31,7 +34,7 @@ export function useSellerRegistration() {
       if (outcome.kind === "failure") debugLog(`Catch Error ${errorText(outcome.error)}`);
       formNotice(NOTICE.registrationFailed);
     },
-    [navigation],
+    [navigation, shown],
   );
 
   const start = useCallback(

@@ -144,6 +144,16 @@ it.each([
   expect(screen.getByText("Products")).toBeTruthy();
 });
 
+it("fills the products tab in when the first page arrives after the tab is shown", async () => {
+  fake.restore();
+  fake = installFakeFetch((url) => (url.includes("/api/allProduct") ? { ...json(products), hold: true } : undefined));
+  await openedShell(1);
+  expect(screen.getByText("Products")).toBeTruthy();
+  expect(screen.queryByText(/products body/)).toBeNull();
+  await act(async () => fake.release());
+  expect(screen.getByText(/"productCount":3/)).toBeTruthy();
+});
+
 it("shows the account tab, highlighted, for any index past the cart", async () => {
   await openedShell(7);
   expect(screen.getByText('account body {"showAppBar":false}')).toBeTruthy();

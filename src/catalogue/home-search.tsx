@@ -31,7 +31,7 @@ export function HomeSearch() {
         </Pressable>
       </View>
       {text !== "" && (
-        <View style={styles.box}>
+        <View style={styles.box} testID="search-suggestions">
           {suggestions.length === 0 ? (
             <Text style={styles.none}>No suggestions found</Text>
           ) : (

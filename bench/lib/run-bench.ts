@@ -43,12 +43,9 @@ export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string)
     if (counting && request.method() === "GET" && request.url().startsWith(`${apiUrl}/api/`)) gets += 1;
   });
   await page.goto(appUrl, { waitUntil: "commit" });
-  await page.waitForFunction(() => (window as unknown as { __bench?: { marks: LoadMarks } }).__bench?.marks.home !== undefined, undefined, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  await page.waitForFunction("window.__bench && window.__bench.marks.home !== undefined", undefined, { timeout: 60_000, polling: 50 });
   counting = false;
-  const marks = await page.evaluate(() => (window as unknown as { __bench: { marks: LoadMarks } }).__bench.marks);
+  const marks = (await page.evaluate("window.__bench.marks")) as LoadMarks;
   return { page, marks, gets, close: () => context.close() };
 }
 

@@ -89,6 +89,8 @@ journey("Home page sections", async ({ page, env }) => {
   for (const title of ["Offers", "Popular", "TODAY ONLY", "Products"]) await waitForText(page, title);
   await visible(page, "Popular").first().scrollIntoViewIfNeeded();
   await shot(page, env.artifactsDir, "home-middle.png");
+  await visible(page, "TODAY ONLY").first().scrollIntoViewIfNeeded();
+  await shot(page, env.artifactsDir, "home-promo.png");
   await waitForText(page, "Tolvane NORVEXA");
   await visible(page, "Email : hello@norvexa.example").first().scrollIntoViewIfNeeded();
   await shot(page, env.artifactsDir, "home-bottom.png");

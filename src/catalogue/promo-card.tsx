@@ -6,7 +6,8 @@ import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
 
 /** Opacity of the dark overlay, band by band from left to right: a gradient without a gradient library. */
-const SHADE = [0.95, 0.9, 0.82, 0.72, 0.6, 0.47, 0.34, 0.22, 0.1, 0];
+const BANDS = 40;
+const SHADE = Array.from({ length: BANDS }, (_, i) => 0.95 * (1 - i / (BANDS - 1)) ** 1.3);
 const doNothing = () => undefined;
 
 /** The dark "TODAY ONLY" card, over the second advertisement when the shop has one. */

@@ -51,7 +51,7 @@ it("keeps advancing with one banner, from the page to itself", () => {
   // The carousel's own slot holding the page in view.
   const slot = () => {
     let node = screen.getByLabelText("Banner 1").parent;
-    while (node && !String(node.props.testID ?? "").startsWith("__CAROUSEL_ITEM_")) node = node.parent;
+    while (node && !String(node.props.testID ?? "").startsWith("carousel-slot-")) node = node.parent;
     return node?.props.testID as string | undefined;
   };
   const before = slot();

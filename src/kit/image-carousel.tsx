@@ -1,18 +1,36 @@
-import { useState, type ReactElement } from "react";
-import { useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
-import { Easing } from "react-native-reanimated";
-import { Carousel } from "react-native-reanimated-carousel";
+import { useCallback, useEffect, useState, type ReactElement } from "react";
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 
-/** Time a page stays before the next one comes in, counted from the start of one change to the next. */
+/** One full cycle: a page stands, then the next one slides in; changes end every 3 s. */
 export const ADVANCE_EVERY_MS = 3000;
 /** Length of one page change. */
 export const PAGE_CHANGE_MS = 800;
 /** How much smaller the pages beside the centre one are drawn. */
 export const DEFAULT_ENLARGE = 0.3;
+/** A drag further than this share of the width (or a quick flick) turns the page. */
+const TURN_SHARE = 0.25;
+const SETTLE_MS = 250;
+const useNativeDriver = Platform.OS !== "web";
+/** Fast out, slow in. */
+const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** A width the carousel can be laid out with: positive and finite, otherwise none. */
 export function usableWidth(...candidates: (number | undefined)[]): number | undefined {
   return candidates.find((width): width is number => width !== undefined && Number.isFinite(width) && width > 0);
+}
+
+/** The page a change lands on: one step forward or back, wrapping at both ends. */
+export function stepFrom(index: number, direction: 1 | -1, count: number): number {
+  return (index + direction + count) % count;
 }
 
 export interface ImageCarouselProps<Item> {
@@ -24,15 +42,84 @@ export interface ImageCarouselProps<Item> {
   testID?: string;
 }
 
+interface Change {
+  to: number;
+  direction: 1 | -1;
+}
+
 /**
- * Endless, automatically advancing carousel, one full-width page at a time. It pauses while
- * touched (the carousel does so itself). Until a real width is known (first layout, or a test
- * renderer that reports none) it shows its first page without motion.
+ * Endless carousel, one full-width page at a time, advancing by itself and turned by a
+ * horizontal drag. It holds still while touched. Only the page in view (and, during a change,
+ * the one coming in) is mounted, so screen readers never walk into hidden banners. Until a
+ * real width is known it shows its first page without motion.
  */
 export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAULT_ENLARGE, testID }: ImageCarouselProps<Item>) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = usableWidth(measured, window.width);
+  const count = data.length;
+  const [index, setIndex] = useState(0);
+  const [change, setChange] = useState<Change | undefined>(undefined);
+  /** Each page change mounts the arriving page in a new slot, also when it shows the same banner. */
+  const [slot, setSlot] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  const finish = useCallback(
+    (to: number) => {
+      progress.setValue(0);
+      drag.setValue(0);
+      setIndex(to);
+      setChange(undefined);
+      setSlot((n) => n + 1);
+    },
+    [progress, drag],
+  );
+
+  const turn = useCallback(
+    (direction: 1 | -1, duration: number) => {
+      if (count === 0) return;
+      const to = stepFrom(index, direction, count);
+      setChange({ to, direction });
+      Animated.timing(progress, { toValue: 1, duration, easing: EASING, useNativeDriver }).start(({ finished }) => {
+        if (finished) finish(to);
+      });
+    },
+    [count, index, progress, finish],
+  );
+
+  // The next change starts once the current page has stood its time; a touch holds it back.
+  useEffect(() => {
+    if (width === undefined || count === 0 || touched || change) return;
+    const timer = setTimeout(() => turn(1, PAGE_CHANGE_MS), ADVANCE_EVERY_MS - PAGE_CHANGE_MS);
+    return () => clearTimeout(timer);
+  }, [width, count, touched, change, turn, slot]);
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => !change && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => setTouched(true),
+    onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+    onPanResponderRelease: (_e, g) => {
+      setTouched(false);
+      const far = Math.abs(g.dx) > (width ?? 1) * TURN_SHARE || Math.abs(g.vx) > 0.3;
+      if (!far || width === undefined) {
+        Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver }).start();
+        return;
+      }
+      const direction = g.dx < 0 ? 1 : -1;
+      progress.setValue(Math.min(1, Math.abs(g.dx) / width));
+      drag.setValue(0);
+      turn(direction, SETTLE_MS);
+    },
+    onPanResponderTerminate: () => {
+      setTouched(false);
+      Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver }).start();
+    },
+  });
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (usableWidth(next) !== undefined && next !== measured) setMeasured(next);
@@ -40,29 +127,59 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
 
   const first = data[0];
   if (first === undefined) return null;
-  // The carousel stands still with a single page; its twin lets it slide to itself every 3 s.
-  const pages = data.length === 1 ? [first, first] : [...data];
+  const current = data[Math.min(index, count - 1)] ?? first;
+  if (width === undefined) {
+    return (
+      <View testID={testID} style={{ height, width: "100%" }} onLayout={onLayout}>
+        {renderPage(first, 0)}
+      </View>
+    );
+  }
+
+  const shrink = Math.max(0, 1 - enlarge);
+  const direction = change?.direction ?? 1;
+  // The page in view moves out by the change's progress (or follows the finger); the arriving
+  // page comes in from the side it was waiting on, growing from the shrunk size to full.
+  const outX = Animated.add(drag, Animated.multiply(progress, -direction * width));
+  const inX = Animated.add(outX, direction * width);
+  const outScale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, shrink] });
+  const inScale = progress.interpolate({ inputRange: [0, 1], outputRange: [shrink, 1] });
 
   return (
-    <View testID={testID} style={{ height, width: "100%" }} onLayout={onLayout}>
-      {width === undefined ? (
-        renderPage(first, 0)
-      ) : (
-        <Carousel
-          data={pages}
-          loop
-          autoplay
-          // The carousel waits this long after a change settles, so changes start every 3 s.
-          autoplayInterval={ADVANCE_EVERY_MS - PAGE_CHANGE_MS}
-          animation={{ type: "timing", duration: PAGE_CHANGE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-          snapMode="page"
-          orientation="horizontal"
-          itemSize={width}
-          style={{ width, height }}
-          layout={{ type: "parallax", offset: 0, scale: 1, adjacentScale: Math.max(0, 1 - enlarge) }}
-          renderItem={({ item, index }) => renderPage(item, index % data.length)}
-        />
-      )}
+    <View
+      testID={testID}
+      style={{ height, width: "100%", overflow: "hidden" }}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
+      <View
+        testID="carousel-content-container"
+        style={StyleSheet.absoluteFill}
+        onTouchStart={() => setTouched(true)}
+        onTouchEnd={() => setTouched(false)}
+        onTouchCancel={() => setTouched(false)}
+      >
+        <Animated.View
+          key={`slot-${slot}`}
+          testID={`carousel-slot-${slot}`}
+          style={[styles.page, { width, height, transform: [{ translateX: outX }, { scale: outScale }] }]}
+        >
+          {renderPage(current, index)}
+        </Animated.View>
+        {change && data[change.to] !== undefined && (
+          <Animated.View
+            key={`slot-${slot + 1}`}
+            testID={`carousel-slot-${slot + 1}`}
+            style={[styles.page, { width, height, transform: [{ translateX: inX }, { scale: inScale }] }]}
+          >
+            {renderPage(data[change.to] as Item, change.to)}
+          </Animated.View>
+        )}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { position: "absolute", top: 0, left: 0 },
+});

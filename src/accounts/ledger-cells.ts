@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from "date-fns";
+// One function per subpath: the package index would bring every date-fns function into the bundle.
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { asList, member, textForm, type Json } from "@/json";
 import { pictureUrl } from "@/settings";
 

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { format } from "date-fns";
 import type { JsonObject, JsonValue } from "@/json";

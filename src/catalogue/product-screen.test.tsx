@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 import { keyValueStore } from "@/platform/key-value-store";

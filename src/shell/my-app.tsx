@@ -1,11 +1,11 @@
-import type { ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { NoticesHost } from "@/platform/notices";
 import { StoresProvider } from "@/state";
+import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
 import { pages } from "./pages";
 import type { RootStackParamList } from "./routes";
@@ -21,31 +21,36 @@ if (process.env.EXPO_PUBLIC_BENCH === "1") {
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
 }
 
+/** Once the home page has had its turn, the other pages' bundles are fetched in the background. */
+const PRELOAD_AFTER_MS = 4500;
+
 /** On web the page's own HTML already shows the splash picture: the app's splash page lies over it, see-through. */
 const splashOptions = { contentStyle: { backgroundColor: "transparent" } };
 
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {
   useFonts(appFonts);
+  useEffect(() => {
+    const timer = setTimeout(preloadDeferredPages, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <StoresProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-              {names.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={pages[name] as ComponentType<object>}
-                  options={name === "SplashScreen" ? splashOptions : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <NoticesHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+            {names.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={pages[name] as ComponentType<object>}
+                options={name === "SplashScreen" ? splashOptions : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticesHost />
+      </SafeAreaProvider>
     </StoresProvider>
   );
 }

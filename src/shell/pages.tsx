@@ -1,13 +1,15 @@
 import type { ComponentType } from "react";
-import { AccountPage } from "@/accounts/account-page";
-import { LoginScreen } from "@/accounts/login-screen";
-import { RegisterScreen } from "@/accounts/register-screen";
-import { UserWiseOrderLedgerScreen } from "@/accounts/user-wise-order-ledger-screen";
-import { AllCategoryScreen } from "@/catalogue/all-category-screen";
-import { CategoryWiseSubCategoryScreen } from "@/catalogue/category-wise-sub-category-screen";
-import { SearchResultsPage } from "@/catalogue/search-results-page";
-import { CheckOutScreen } from "@/purchase/check-out-screen";
-import { DetailsPage } from "@/purchase/details-page";
+import {
+  AccountPage,
+  AllCategoryScreen,
+  CategoryWiseSubCategoryScreen,
+  CheckOutScreen,
+  DetailsPage,
+  LoginScreen,
+  RegisterScreen,
+  SearchResultsPage,
+  UserWiseOrderLedgerScreen,
+} from "./deferred-pages";
 import { BootomNavigatiomBar } from "./bootom-navigatiom-bar";
 import type { PageProps, RootStackParamList } from "./routes";
 import { SplashScreen } from "./splash-screen";

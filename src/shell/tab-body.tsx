@@ -1,10 +1,8 @@
 import { View } from "react-native";
-import { AccountScreen } from "@/accounts/account-screen";
 import { Home } from "@/catalogue/home";
-import { ProductScreen } from "@/catalogue/product-screen";
 import { asList, memberPath } from "@/json";
-import { FavoriteScreen } from "@/purchase/favorite-screen";
 import { useProductProvider } from "@/state";
+import { AccountScreen, FavoriteScreen, ProductScreen } from "./deferred-pages";
 
 /**
  * The products tab lists the first page of all products. Only this tab follows the store's

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { setLogSink } from "@/platform/debug-log";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
@@ -36,16 +36,19 @@ export interface BranchMenuProps {
 /** Full-width drop-down framed in the accent colour; "Select Branch" until one is chosen. */
 export function BranchMenu({ branches, selected, onSelect }: BranchMenuProps) {
   const [open, setOpen] = useState(false);
+  const shown = selected ?? "Select Branch";
   return (
     <View>
       <Pressable
         accessibilityRole="button"
+        // Named by its text alone; the chevron's glyph is no part of it.
+        accessibilityLabel={shown}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((now) => !now)}
         style={styles.frame}
       >
         <CustomText
-          text={selected ?? "Select Branch"}
+          text={shown}
           fontSize={14}
           fontWeight="normal"
           color={selected === undefined ? palette.grey : palette.black}

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AddToCartModel, AddToCartProvider } from "@/state";
 import { renderScreen } from "@/test/render";

@@ -1,4 +1,4 @@
-import { wheelZoom } from "./wheel-zoom-math";
+import { wheelZoom } from "./pointer-zoom-math";
 
 const range = { min: 1, max: 6 };
 const rest = { scale: 1, translateX: 0, translateY: 0 };

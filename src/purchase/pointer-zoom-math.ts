@@ -22,3 +22,4 @@ export function wheelZoom(state: ZoomState, pointer: { x: number; y: number }, d
     translateY: pointer.y - ratio * (pointer.y - state.translateY),
   };
 }
+

@@ -1,9 +1,10 @@
 import { Image } from "expo-image";
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { ResumableZoom, type ResumableZoomRefType } from "react-native-zoom-toolkit";
 import { palette } from "@/kit/palette";
-import { useWheelZoom } from "./wheel-zoom";
+import { usePointerZoom } from "./pointer-zoom";
 
 export interface ZoomViewerProps {
   uri: string;
@@ -11,7 +12,7 @@ export interface ZoomViewerProps {
 }
 
 /**
- * The main picture of the details page: pinch (or, in a browser, the wheel) to zoom, drag to
+ * The main picture of the details page: pinch (or, in a browser, the mouse wheel) to zoom, drag to
  * move, double tap to zoom in and out. A plain picture: no loading ring and no fallback, so a
  * picture that fails leaves the grey box. A new picture starts unzoomed.
  */
@@ -19,7 +20,7 @@ export function ZoomViewer({ uri, testID }: ZoomViewerProps) {
   const box = useRef<View>(null);
   const zoom = useRef<ResumableZoomRefType>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  useWheelZoom(box, zoom);
+  usePointerZoom(box, zoom);
   return (
     <View
       ref={box}
@@ -28,9 +29,13 @@ export function ZoomViewer({ uri, testID }: ZoomViewerProps) {
       onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
     >
       {size && size.width > 0 && size.height > 0 && (
-        <ResumableZoom key={uri} ref={zoom} maxScale={6} style={styles.fill}>
-          <Image testID={testID} source={{ uri }} contentFit="contain" style={size} accessibilityIgnoresInvertColors />
-        </ResumableZoom>
+        // The viewer is the app's only gesture-handler user, so it carries its own gesture root
+        // (and the handler's code stays out of the launch bundle).
+        <GestureHandlerRootView style={styles.fill}>
+          <ResumableZoom key={uri} ref={zoom} maxScale={6} style={styles.fill}>
+            <Image testID={testID} source={{ uri }} contentFit="contain" style={size} accessibilityIgnoresInvertColors />
+          </ResumableZoom>
+        </GestureHandlerRootView>
       )}
     </View>
   );

@@ -1,0 +1,199 @@
+import assert from "node:assert/strict";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { demoCustomer } from "../lib/accounts";
+import { withServer } from "../lib/backend";
+import { openApp } from "../lib/browser";
+import { readDb, waitForRows } from "../lib/db";
+import { journey } from "../lib/journey";
+import { button, fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
+
+// A new shopper's whole purchase on the seeded shop, then a check of what the server stored.
+
+type Product = Record<string, unknown> & { id: number; name: string; color: string; variant: string };
+
+/** The server's answer to one public request, asked directly (not through the app). */
+async function ask<T>(baseUrl: string, path: string): Promise<T> {
+  const reply = await fetch(baseUrl + path);
+  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** A product of the first page offering at least two colours and three variants. */
+async function productWithChoices(baseUrl: string): Promise<Product> {
+  const reply = await ask<{ products: { data: Product[] } }>(baseUrl, "/api/allProduct?page=1");
+  const found = reply.products.data.find(
+    (p) => typeof p.color === "string" && p.color.split(",").length >= 2 && typeof p.variant === "string" && p.variant.split(",").length >= 3,
+  );
+  assert.ok(found, "the seeded first page has no product with two colours and three variants");
+  return found;
+}
+
+/** Text of one decimal the way the app writes computed amounts: 1200 → "1200.0". */
+const decimal = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
+
+async function logIn(page: Page): Promise<void> {
+  await waitForText(page, "Home", { timeoutMs: 30_000 });
+  await tapButton(page, "Open menu");
+  await tapText(page, "Login");
+  await fillField(page, "Phone", demoCustomer.phone);
+  await fillField(page, "Password", demoCustomer.password);
+  await tapButton(page, "login");
+  await waitForText(page, `NAME : ${demoCustomer.name}`, { timeoutMs: 30_000 });
+}
+
+/** Selects a tab of the shell's bottom bar (its name also holds the icon's glyph). */
+const tapTab = (page: Page, name: string) =>
+  page.getByRole("tab", { name: new RegExp(`(^|\\W)${name}$`) }).filter({ visible: true }).first().click();
+
+/** The count on the cart button's badge (its text beside the icon's glyph). */
+const badge = async (page: Page) => (await button(page, "Cart").innerText()).replace(/\D/g, "");
+
+/** The main picture zooms under the mouse wheel and a zoomed picture follows a mouse drag. */
+async function zoomAndDrag(page: Page): Promise<void> {
+  const frame = await page.getByTestId("main-picture:frame").boundingBox();
+  const picture = page.getByTestId("main-picture");
+  assert.ok(frame, "the main picture has no place on screen");
+  const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -100);
+  await page.waitForFunction(
+    (width) => (document.querySelector('[data-testid="main-picture"]')?.getBoundingClientRect().width ?? 0) > width * 1.5,
+    frame.width,
+  );
+  const zoomed = await picture.boundingBox();
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(centre.x + 6 * i, centre.y + 4 * i);
+  await page.mouse.up();
+  const dragged = await picture.boundingBox();
+  assert.ok(zoomed && dragged && dragged.x > zoomed.x + 20, `the zoomed picture did not follow the drag: ${JSON.stringify({ zoomed, dragged })}`);
+}
+
+const shot = (page: Page, dir: string, name: string) => page.screenshot({ path: join(dir, name) });
+
+const userId = () => {
+  const [user] = readDb("SELECT id FROM users WHERE phone = ?", [demoCustomer.phone]);
+  assert.ok(user, "the demo customer is not in the database");
+  return user.id;
+};
+
+journey(
+  "Purchase from details to one stored order",
+  async ({ page, env }) => {
+    const product = await productWithChoices(env.serverUrl);
+    const colours = product.color.split(",");
+    const variants = product.variant.split(",");
+    const [branch] = (await ask<{ branch: { branch_name: string }[] }>(env.serverUrl, "/api/branch")).branch;
+    assert.ok(branch, "the seeded shop has no branch");
+    const charges = await ask<{ inside_of_dhaka: number; out_of_dhaka: number }>(env.serverUrl, "/api/deliveryCharge");
+    const customer = userId();
+    const ordersBefore = readDb("SELECT id FROM orders WHERE user_id = ?", [customer]).length;
+
+    await logIn(page);
+    await tapTab(page, "Home");
+    await tapText(page, product.name, { timeoutMs: 30_000 });
+
+    // The details page, as a logged-in customer sees it.
+    await waitForText(page, "PRODUCT DETAILS");
+    await waitForText(page, `(${String(product.product_point)} Points)`);
+    await waitForText(page, `${String(product.discount_price)} BDT`);
+    await tapText(page, colours[1] ?? "");
+    await tapText(page, variants[2] ?? "");
+    await tapButton(page, "Increase quantity");
+    await tapButton(page, "Increase quantity");
+    await waitForText(page, "3");
+    await shot(page, env.artifactsDir, "purchase-details.png");
+    await zoomAndDrag(page);
+    await tapButton(page, "Add to Cart");
+    await waitForText(page, "Product Adding");
+    assert.equal(await badge(page), "1");
+
+    // The cart: one line at the payable price, raised and lowered again.
+    const price = Number(product.discount_price);
+    await tapButton(page, "Cart");
+    await waitForText(page, "Cart Items");
+    await waitForText(page, decimal(price));
+    await waitForText(page, `Total: ৳${decimal(price * 3)}`);
+    await tapButton(page, `Increase quantity of ${product.name}`);
+    await waitForText(page, `Total: ৳${decimal(price * 4)}`);
+    await tapButton(page, `Decrease quantity of ${product.name}`);
+    await waitForText(page, `Total: ৳${decimal(price * 3)}`);
+    await shot(page, env.artifactsDir, "purchase-cart.png");
+    await tapText(page, "Check Out");
+
+    // Checkout: prefilled from the profile, an address the query must carry whole.
+    await waitForText(page, "Billing Address");
+    assert.equal(await page.getByPlaceholder("Enter your name").inputValue(), demoCustomer.name);
+    assert.equal(await page.getByPlaceholder("Enter your Phone").inputValue(), demoCustomer.phone);
+    const address = "House #12 & Road 5, Dhanmondi = home";
+    await fillField(page, "Enter your Address", address);
+    await tapButton(page, "Select Branch");
+    await page.getByRole("menuitem", { name: branch.branch_name, exact: true }).click();
+    await waitForText(page, decimal(charges.inside_of_dhaka));
+    await waitForText(page, decimal(price * 3 + charges.inside_of_dhaka));
+    await page.getByRole("radio", { name: "Outside Dhaka", exact: true }).click();
+    await waitForText(page, decimal(charges.out_of_dhaka));
+    await waitForText(page, decimal(price * 3 + charges.out_of_dhaka));
+    await shot(page, env.artifactsDir, "purchase-checkout.png");
+    await tapText(page, "Place Order");
+    await waitForText(page, "Confirm order");
+    await tapButton(page, "yes");
+
+    await waitForText(page, "Order Successful", { timeoutMs: 20_000 });
+    await waitForText(page, "Weekly Best Sellers");
+    assert.equal(await badge(page), "0");
+
+    const orders = await waitForRows(
+      "SELECT * FROM orders WHERE user_id = ? ORDER BY id",
+      (rows) => rows.length > ordersBefore,
+      { params: [customer] },
+    );
+    assert.equal(orders.length, ordersBefore + 1, "more than one order arrived");
+    const order = orders[orders.length - 1] ?? {};
+    assert.equal(order.address, address);
+    assert.equal(order.branch, branch.branch_name);
+    assert.equal(order.delivery_charge, charges.out_of_dhaka);
+    assert.equal(order.size, variants[2]);
+    assert.equal(order.color, colours[1]);
+    assert.equal(order.client_total_price, decimal(price * 3));
+    const lines = readDb("SELECT product_id, quantity FROM order_lines WHERE order_id = ?", [order.id]);
+    assert.deepEqual(lines, [{ product_id: product.id, quantity: 3 }]);
+
+    await tapTab(page, "Cart");
+    await waitForText(page, "No items available");
+  },
+  { timeoutMs: 180_000 },
+);
+
+journey(
+  "A double tap on yes sends one order",
+  async ({ page }) => {
+    await withServer({ replyDelayMs: 2000 }, async (slow) => {
+      const product = await productWithChoices(slow.url);
+      const [user] = readDb("SELECT id FROM users WHERE phone = ?", [demoCustomer.phone], slow.dbPath);
+      assert.ok(user);
+      const before = readDb("SELECT id FROM orders WHERE user_id = ?", [user.id], slow.dbPath).length;
+
+      await openApp(page);
+      await logIn(page);
+      await tapTab(page, "Home");
+      await tapButton(page, `Add to cart: ${product.name}`, 60_000);
+      await waitForText(page, "Product Adding");
+      await tapButton(page, "Cart");
+      await tapText(page, "Check Out");
+      await fillField(page, "Enter your Address", "Road 7");
+      await tapText(page, "Place Order");
+      const yes = button(page, "yes");
+      await yes.click();
+      await yes.click({ force: true, timeout: 1000 }).catch(() => undefined);
+      await tapText(page, "Place Order", { timeoutMs: 1000 }).catch(() => undefined);
+      await waitForText(page, "Order Successful", { timeoutMs: 30_000 });
+      await waitForNoText(page, "Confirm order");
+
+      // The server stores an order before its delayed reply, so any second order is in by now.
+      const after = readDb("SELECT id FROM orders WHERE user_id = ?", [user.id], slow.dbPath);
+      assert.equal(after.length, before + 1);
+    });
+  },
+  { noOpen: true, timeoutMs: 240_000 },
+);

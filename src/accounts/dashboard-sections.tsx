@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   advert: { marginVertical: 12 },
   news: { height: 32, marginTop: 16, backgroundColor: palette.accent, justifyContent: "center" },
   company: {
-    height: 230,
+    // 230 high, growing when a long address wraps, so the logo is never cut off.
+    minHeight: 230,
     margin: 12,
     borderRadius: 8,
     backgroundColor: palette.white,

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 15 },
   below: { marginTop: 10, paddingHorizontal: 5 },
   company: {
-    height: 230,
+    // 230 high, growing when a long address wraps, so the logo is never cut off.
+    minHeight: 230,
     marginTop: 15,
     marginHorizontal: 10,
     paddingHorizontal: 10,

@@ -95,8 +95,9 @@
     };
   };
 
-  // Scrolls the result list to its end in big steps, one per frame, and sums, frame by frame,
-  // the cells that should be on screen but are not drawn.
+  // Scrolls the result list to its end two screens at a time (a hard fling, some 30,000 px/s)
+  // and, each time the list has had one frame to draw, counts the cells that should be on
+  // screen but are not drawn, summed over the whole scroll.
   window.__benchScrollToEnd = function () {
     const watch = window.__searchWatch;
     const last = shownTiles().pop();
@@ -105,21 +106,23 @@
       list = list.parentElement;
     }
     watch.blank = 0;
-    watch.frames = 0;
+    watch.steps = 0;
     if (!list) {
       watch.done = true;
       return;
     }
-    const step = Math.max(2000, list.clientHeight * 3);
-    const frame = () => {
+    const blankCells = () => {
       const box = list.getBoundingClientRect();
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       const bottom = atEnd ? box.bottom - 70 : box.bottom;
-      const rects = shownTiles().map((tile) => tile.parentElement.getBoundingClientRect());
+      const rects = shownTiles()
+        .map((tile) => tile.parentElement.getBoundingClientRect())
+        .filter((rect) => rect.bottom > box.top && rect.top < bottom && rect.left >= box.left - 1 && rect.right <= box.right + 1);
+      let blank = 0;
       for (let side = 0; side < 2; side++) {
         const middle = box.left + (box.width * (side * 2 + 1)) / 4;
         const spans = rects
-          .filter((rect) => rect.left <= middle && rect.right >= middle && rect.bottom > box.top && rect.top < bottom)
+          .filter((rect) => rect.left <= middle && rect.right >= middle)
           .map((rect) => [Math.max(rect.top, box.top), Math.min(rect.bottom, bottom)])
           .sort((a, b) => a[0] - b[0]);
         let covered = 0;
@@ -131,17 +134,23 @@
           }
         }
         const slack = Math.ceil((bottom - box.top) / 270) * 12;
-        watch.blank += Math.round(Math.max(0, bottom - box.top - covered - slack) / 270);
+        blank += Math.round(Math.max(0, bottom - box.top - covered - slack) / 270);
       }
-      watch.frames += 1;
-      if (atEnd) {
-        watch.done = true;
-        return;
-      }
-      list.scrollTop += step;
-      requestAnimationFrame(frame);
+      return { blank, atEnd };
     };
-    requestAnimationFrame(frame);
+    const step = () => {
+      list.scrollTop += list.clientHeight * 2;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const seen = blankCells();
+          watch.blank += seen.blank;
+          watch.steps += 1;
+          if (seen.atEnd) watch.done = true;
+          else step();
+        }),
+      );
+    };
+    step();
   };
 
   window.__benchTileNames = function () {

@@ -56,7 +56,9 @@ const values = (list: (number | undefined)[]) => list.filter((v): v is number =>
  * export pointed at it, cold loads, a large search, the badge after "Add to Cart" and a long
  * run of navigations. Prints the table and writes bench/RESULTS.md.
  */
-export async function runBench(_args: string[]): Promise<number> {
+export async function runBench(args: string[]): Promise<number> {
+  // `npm run bench -- search` (or badge, pages) measures one thing only, for quick checks.
+  const only = args[0];
   const executablePath = findChromium();
   if (!executablePath) {
     process.stderr.write(`${NO_CHROMIUM}\n`);
@@ -73,6 +75,16 @@ export async function runBench(_args: string[]): Promise<number> {
     const sizes = bundleSizes(exportDir);
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 
+    if (only) {
+      const measures: Record<string, () => Promise<unknown>> = {
+        search: () => measureSearch(browser, site.url, server.url),
+        badge: () => measureBadge(browser, site.url, server.url),
+        pages: () => measureNavigations(browser, site.url, server.url),
+      };
+      say(`${only}: ${JSON.stringify(await (measures[only] ?? (async () => "unknown measure"))())}`);
+      await browser.close();
+      return 0;
+    }
     const loads: { marks: LoadMarks; gets: number }[] = [];
     for (let i = 0; i < LOADS; i++) {
       const load = await coldLoad(browser, site.url, server.url);

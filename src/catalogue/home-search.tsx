@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
@@ -35,15 +35,22 @@ export function HomeSearch() {
           {suggestions.length === 0 ? (
             <Text style={styles.none}>No suggestions found</Text>
           ) : (
-            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-              {suggestions.map((name, index) => (
-                <Pressable key={index} accessibilityRole="button" onPress={() => _onSuggestionTap(name)} style={styles.suggestion}>
+            // A short text can match thousands of products: only the rows in view are drawn.
+            <FlatList
+              data={suggestions}
+              keyExtractor={(_name, index) => String(index)}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={8}
+              windowSize={5}
+              renderItem={({ item: name }) => (
+                <Pressable accessibilityRole="button" onPress={() => _onSuggestionTap(name)} style={styles.suggestion}>
                   <Text style={styles.name} numberOfLines={1}>
                     {name}
                   </Text>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+            />
           )}
         </View>
       )}

@@ -8,6 +8,7 @@ import { useProductProvider } from "@/state";
 import { countdownText, MISSING_END_LINE, readFlashEnd, timeLeft, UNREADABLE_END_LINE } from "./countdown";
 import { SmallProductGrigview } from "./small-product-grigview";
 import { recordsOf } from "./tile-texts";
+import { useScreenFocus } from "@/kit/use-screen-focus";
 
 /** Between two ticks of the countdown. */
 export const TICK_MS = 1000;
@@ -51,11 +52,13 @@ export function FlashSaleBar({ flashSellProductData, running }: { flashSellProdu
     if (read.kind === "unreadable") debugLog(UNREADABLE_END_LINE + read.error);
   }, [flashSellProductData]);
 
+  // The clock is read at every tick, so pausing while another page covers the home page loses nothing.
+  const shown = useScreenFocus();
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running || !shown) return undefined;
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, shown]);
 
   const left = end === undefined ? undefined : timeLeft(end, now);
   if (!left) return null;

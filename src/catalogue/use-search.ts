@@ -6,6 +6,7 @@ import { send } from "@/api/transport";
 import { palette } from "@/kit/palette";
 import { debugLog } from "@/platform/debug-log";
 import { showToast } from "@/platform/notices";
+import { preloadDeferredPages } from "@/shell/deferred-pages";
 import type { RootStackParamList } from "@/shell/routes";
 import { readSearchOutcome, readSuggestions } from "./search-replies";
 
@@ -41,6 +42,8 @@ export function useSearch(): Search {
   }, []);
 
   const _onSearchChanged = useCallback(async (next: string) => {
+    // Typing means results may be wanted soon: their page's code should be here by then.
+    preloadDeferredPages();
     current.current = next;
     setText(next);
     const mine = ++ticket.current;

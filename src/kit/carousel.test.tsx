@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 import type { JsonValue } from "@/json";
 import { pictureUrl } from "@/settings";
+import { renderScreen } from "@/test/render";
 import { AdvertisementCarousel } from "./advertisement-carousel";
 import { CalosolSelalider } from "./calosol-selalider";
 import { SelectionOptionsScreen } from "./selection-options-screen";
@@ -87,4 +88,14 @@ it.each([
   render(<SelectionOptionsScreen title={title} actionText={actionText} />);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(actionText)).toBeTruthy();
+});
+
+it("holds still while another page covers it and moves on once it is shown again", () => {
+  const app = renderScreen(<CalosolSelalider height={150} sliderList={banners} onTap={() => undefined} />);
+  act(() => app.navigation.navigate("LoginScreen", { initialPhone: "" }));
+  act(() => jest.advanceTimersByTime(6000));
+  act(() => app.navigation.goBack());
+  expect(shownPictures()).toEqual(["Banner 1"]);
+  act(() => jest.advanceTimersByTime(3000));
+  expect(shownPictures()).toEqual(["Banner 2"]);
 });

@@ -9,6 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from "react-native";
+import { useScreenFocus } from "./use-screen-focus";
 
 /** One full cycle: a page stands, then the next one slides in; changes end every 3 s. */
 export const ADVANCE_EVERY_MS = 3000;
@@ -63,6 +64,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
   /** Each page change mounts the arriving page in a new slot, also when it shows the same banner. */
   const [slot, setSlot] = useState(0);
   const [touched, setTouched] = useState(false);
+  const shown = useScreenFocus();
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -89,12 +91,13 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
     [count, index, progress, finish],
   );
 
-  // The next change starts once the current page has stood its time; a touch holds it back.
+  // The next change starts once the current page has stood its time; a touch, or another page
+  // covering this one, holds it back.
   useEffect(() => {
-    if (width === undefined || count === 0 || touched || change) return;
+    if (width === undefined || count === 0 || touched || change || !shown) return;
     const timer = setTimeout(() => turn(1, PAGE_CHANGE_MS), ADVANCE_EVERY_MS - PAGE_CHANGE_MS);
     return () => clearTimeout(timer);
-  }, [width, count, touched, change, turn, slot]);
+  }, [width, count, touched, change, turn, slot, shown]);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, Text, View, type ColorValue, type LayoutChangeEvent } from "react-native";
 import { ubuntuFace } from "./font-faces";
 import { marqueeCopies, marqueeRound, NOTICE_MOTION, type MarqueeMotion } from "./marquee-round";
+import { useScreenFocus } from "./use-screen-focus";
 
 /** Room for the text to lay out on one line before it is measured. */
 const UNMEASURED_ROW = 100_000;
@@ -31,10 +32,12 @@ function MarqueeStrip({ text, fontSize, bold = false, color, gap = 0, motion = N
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const period = textWidth > 0 ? textWidth + Math.max(0, gap) : 0;
+  // A page covered by another one keeps its strip still.
+  const shown = useScreenFocus();
 
   useEffect(() => {
     const phases = marqueeRound(period, motion);
-    if (phases.length === 0 || boxWidth <= 0) return undefined;
+    if (phases.length === 0 || boxWidth <= 0 || !shown) return undefined;
     const useNativeDriver = Platform.OS !== "web";
     const steps = phases.map((phase) =>
       Animated.timing(offset, {
@@ -48,7 +51,7 @@ function MarqueeStrip({ text, fontSize, bold = false, color, gap = 0, motion = N
     offset.setValue(0);
     rounds.start();
     return () => rounds.stop();
-  }, [offset, period, boxWidth, motion]);
+  }, [offset, period, boxWidth, motion, shown]);
 
   const copies = marqueeCopies(boxWidth, period);
   const style = [styles.text, { fontSize, fontFamily: ubuntuFace(bold ? "bold" : "normal") }, color !== undefined && { color }];

@@ -10,6 +10,7 @@ import { pictureUrl } from "@/settings";
 import { useProductProvider } from "@/state";
 import { useTileActions, type TileActions } from "./tile-actions";
 import { bestSellerCount, pagedProducts, ratingText } from "./tile-texts";
+import { QuickAddButton } from "./quick-add-button";
 
 /** A price member as shown on a best-seller row: its text form, "0" when the product has none. */
 export function rowPrice(value: Json): string {
@@ -56,15 +57,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
           </View>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add to cart: ${name}`}
-        onPress={() => actions.quickAdd(record)}
-        hitSlop={6}
-        style={styles.cart}
-      >
-        <Ionicons name="cart" size={16} color={palette.white} />
-      </Pressable>
+      <QuickAddButton name={name} inset={8} onPress={() => actions.quickAdd(record)} />
     </View>
   );
 });
@@ -87,15 +80,4 @@ const styles = StyleSheet.create({
   price: { fontFamily: "Poppins_600SemiBold", fontSize: 14, color: palette.black },
   struck: { fontFamily: "Poppins_400Regular", fontSize: 12, color: palette.grey, textDecorationLine: "line-through" },
   rating: { fontFamily: "Poppins_400Regular", fontSize: 13, color: palette.darkGrey },
-  cart: {
-    position: "absolute",
-    top: 8,
-    right: 8,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.darkGrey,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 });

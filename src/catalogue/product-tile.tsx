@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
@@ -9,6 +8,7 @@ import { pictureUrl } from "@/settings";
 import { textForm, type JsonObject } from "@/json";
 import type { TileActions } from "./tile-actions";
 import { tilePriceLine, tileSecondLine, type TileTextSizes } from "./tile-texts";
+import { QuickAddButton } from "./quick-add-button";
 
 export interface ProductTileProps {
   record: JsonObject;
@@ -44,15 +44,7 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
           <Text style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</Text>
         </Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add to cart: ${name}`}
-        onPress={() => actions.quickAdd(record)}
-        hitSlop={6}
-        style={styles.cart}
-      >
-        <Ionicons name="cart" size={16} color={palette.white} />
-      </Pressable>
+      <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />
     </View>
   );
 });
@@ -72,15 +64,4 @@ const styles = StyleSheet.create({
   picture: { width: "100%", height: "100%", borderRadius: 10 },
   price: { fontFamily: "Poppins_500Medium", color: palette.black },
   struck: { color: palette.red, textDecorationLine: "line-through" },
-  cart: {
-    position: "absolute",
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.darkGrey,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 });

@@ -1,0 +1,30 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Pressable, StyleSheet } from "react-native";
+import { palette } from "@/kit/palette";
+
+/** The round dark cart button of a tile or a best-seller row: one tap puts the product in the cart. */
+export function QuickAddButton({ name, inset, onPress }: { name: string; inset: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Add to cart: ${name}`}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.cart, { top: inset, right: inset }]}
+    >
+      <Ionicons name="cart" size={16} color={palette.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cart: {
+    position: "absolute",
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.darkGrey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

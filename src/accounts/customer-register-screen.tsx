@@ -6,6 +6,7 @@ import { FormScope, useFormValidation } from "@/kit/form-validation";
 import { AuthBackdrop } from "./auth-backdrop";
 import { formNotice } from "./form-notice";
 import { InputField } from "./input-field";
+import { PasswordFields } from "./password-fields";
 import { LinkRow } from "./link-row";
 import { ProcessingDialog } from "./processing-dialog";
 import { customerPasswordProblem, NOTICE } from "./registration-rules";
@@ -21,7 +22,6 @@ export function CustomerRegisterScreen() {
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
-  const [obscurePassword, setObscurePassword] = useState(true);
   const registration = useCustomerRegistration();
 
   const submit = () => {
@@ -32,10 +32,6 @@ export function CustomerRegisterScreen() {
     registration.start({ fullName, email, phone, nickName, password: confirmation });
   };
 
-  const flip = () => setObscurePassword((hidden) => !hidden);
-  const lock = obscurePassword ? "lock-closed" : "lock-open";
-  const lockLabel = obscurePassword ? "Show password" : "Hide password";
-
   return (
     <AuthBackdrop>
       <FormScope form={form}>
@@ -43,24 +39,7 @@ export function CustomerRegisterScreen() {
         <InputField icon="text" hint="Full name" value={fullName} onChangeText={setFullName} obscured={false} />
         <InputField icon="mail" hint="Email" value={email} onChangeText={setEmail} obscured={false} keyboardType="email-address" />
         <InputField icon="call" hint="Phone" value={phone} onChangeText={setPhone} obscured={false} keyboardType="phone-pad" />
-        <InputField
-          icon={lock}
-          hint="Password"
-          value={password}
-          onChangeText={setPassword}
-          obscured={obscurePassword}
-          onIcon={flip}
-          iconLabel={lockLabel}
-        />
-        <InputField
-          icon={lock}
-          hint=" Confirm Password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          obscured={obscurePassword}
-          onIcon={flip}
-          iconLabel={lockLabel}
-        />
+        <PasswordFields password={password} onPassword={setPassword} confirmation={confirmation} onConfirmation={setConfirmation} />
         <View style={styles.button}>
           <CustomButton onTap={submit} label="Customer Register" fontSize={18} height={50} />
         </View>

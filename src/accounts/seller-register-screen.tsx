@@ -8,6 +8,7 @@ import { pickImageFromGallery } from "@/platform/gallery";
 import { AuthBackdrop } from "./auth-backdrop";
 import { formNotice } from "./form-notice";
 import { InputField } from "./input-field";
+import { PasswordFields } from "./password-fields";
 import { LinkRow } from "./link-row";
 import { PictureRow } from "./picture-row";
 import { NOTICE, sellerPasswordProblem } from "./registration-rules";
@@ -25,7 +26,6 @@ export function SellerRegisterScreen() {
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
-  const [obscurePassword, setObscurePassword] = useState(true);
   const [nidFrontImage, setNidFrontImage] = useState<PickedFile>();
   const [nidBackImage, setNidBackImage] = useState<PickedFile>();
   const [shopLicenceImage, setShopLicenceImage] = useState<PickedFile>();
@@ -55,10 +55,6 @@ export function SellerRegisterScreen() {
     );
   };
 
-  const flip = () => setObscurePassword((hidden) => !hidden);
-  const lock = obscurePassword ? "lock-closed" : "lock-open";
-  const lockLabel = obscurePassword ? "Show password" : "Hide password";
-
   return (
     <AuthBackdrop>
       <FormScope form={form}>
@@ -66,24 +62,7 @@ export function SellerRegisterScreen() {
         <InputField icon="text" hint="User name" value={userName} onChangeText={setUserName} obscured={false} />
         <InputField icon="mail" hint="Email" value={email} onChangeText={setEmail} obscured={false} keyboardType="email-address" />
         <InputField icon="call" hint="Phone" value={phone} onChangeText={setPhone} obscured={false} keyboardType="phone-pad" />
-        <InputField
-          icon={lock}
-          hint="Password"
-          value={password}
-          onChangeText={setPassword}
-          obscured={obscurePassword}
-          onIcon={flip}
-          iconLabel={lockLabel}
-        />
-        <InputField
-          icon={lock}
-          hint=" Confirm Password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          obscured={obscurePassword}
-          onIcon={flip}
-          iconLabel={lockLabel}
-        />
+        <PasswordFields password={password} onPassword={setPassword} confirmation={confirmation} onConfirmation={setConfirmation} />
         <View style={styles.pictures}>
           <PictureRow label="NID FONT          " picture={nidFrontImage} onPick={getImageFromGallery} />
           <PictureRow label="NID BACK          " picture={nidBackImage} onPick={getImageFromGallery2} />

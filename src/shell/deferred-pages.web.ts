@@ -22,9 +22,22 @@ export const AccountPage = lazyPage(() => accounts().then((m) => m.AccountPage))
 export const AccountScreen = lazyPage(() => accounts().then((m) => m.AccountScreen));
 export const UserWiseOrderLedgerScreen = lazyPage(() => accounts().then((m) => m.UserWiseOrderLedgerScreen));
 
+const all = [
+  ProductScreen,
+  SearchResultsPage,
+  AllCategoryScreen,
+  CategoryWiseSubCategoryScreen,
+  DetailsPage,
+  CheckOutScreen,
+  FavoriteScreen,
+  LoginScreen,
+  RegisterScreen,
+  AccountPage,
+  AccountScreen,
+  UserWiseOrderLedgerScreen,
+];
+
 /** Fetches the three deferred bundles, so the first tap on a product or a tab waits for nothing. */
 export function preloadDeferredPages(): void {
-  void catalogue();
-  void purchase();
-  void accounts();
+  for (const page of all) page.preload();
 }

@@ -85,12 +85,19 @@ export function ProductScreen({ isSearch, productCount, productList }: ProductSc
         keyExtractor={keyOf}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        drawDistance={DRAW_AHEAD}
         ListFooterComponent={Footer}
         contentContainerStyle={styles.content}
       />
     </View>
   );
 }
+
+/**
+ * Rows drawn beyond the screen, in pixels: about two screens, so even a hard fling lands on
+ * tiles that are already drawn instead of a blank stretch.
+ */
+const DRAW_AHEAD = 1800;
 
 function keyOf(item: JsonObject, index: number): string {
   return `${index}:${String(item.id)}`;

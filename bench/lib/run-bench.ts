@@ -10,6 +10,7 @@ import { tempDir } from "../../e2e/lib/temp";
 import { buildWebExport } from "../../e2e/lib/web-export";
 import { bundleSizes } from "./bundle-size";
 import { measureBadge, measureNavigations, measureSearch } from "./journeys";
+import { showInReadme } from "./readme-table";
 import { table, type Metric } from "./stats";
 
 const ROOT = resolve(__dirname, "../..");
@@ -125,6 +126,7 @@ export async function runBench(args: string[]): Promise<number> {
     const result = `${table(metrics)}\n\nMeasured ${new Date().toISOString().slice(0, 10)} over ${LOADS} cold loads in headless Chromium (${VIEWPORT.width} × ${VIEWPORT.height}, loopback).\n`;
     process.stdout.write(`\n${result}\n`);
     writeFileSync(join(ROOT, "bench", "RESULTS.md"), `# Benchmark results\n\n${result}`);
+    showInReadme(join(ROOT, "README.md"), result);
     return 0;
   } catch (error) {
     process.stderr.write(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);

@@ -7,6 +7,9 @@ module.exports = {
   roots: ["<rootDir>/src"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   fakeTimers: { doNotFake: ["setImmediate"] },
+  // A fresh clone transforms every module once, with all workers at it together: the first
+  // tests of a screen suite can take several seconds before anything is slow in the app.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base|date-fns))",
   ],

@@ -85,6 +85,19 @@ it("asks for the next page at the bottom of a page of 7, jumps to its start a se
   expect(pagesAsked()).toEqual(["2", "1"]);
 });
 
+it("stays on the new page when the list lands at its top before the jump", async () => {
+  renderScreen(<ProductScreen isSearch={false} productCount={7} productList={products(7)} />);
+  scrollTo(1200);
+  scrollTo(0);
+  await flush();
+  expect(pagesAsked()).toEqual(["2"]);
+  act(() => jest.advanceTimersByTime(1000));
+  scrollTo(600);
+  scrollTo(0);
+  await flush();
+  expect(pagesAsked()).toEqual(["2", "1"]);
+});
+
 it.each([
   ["a page of 6 at the bottom", 6, [1200]],
   ["the top of page 1", 20, [300, 0]],

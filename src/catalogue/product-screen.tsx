@@ -46,6 +46,12 @@ export function ProductScreen({ isSearch, productCount, productList }: ProductSc
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = scrollZone(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height);
+      // Until the jump to the new page's start has run, reaching the top is the list settling on
+      // its new, shorter page (or the jump itself), never a request for the page before.
+      if (jump.current !== undefined && next === "top") {
+        zone.current = next;
+        return;
+      }
       const step = pagingStep(zone.current, next, page.current, productCount, isSearch);
       zone.current = next;
       if (step.page !== page.current) {
@@ -59,6 +65,7 @@ export function ProductScreen({ isSearch, productCount, productList }: ProductSc
           // The jump is ours, not the user's: it must not count as reaching the top.
           zone.current = "top";
           list.current?.scrollToOffset({ offset: JUMP_OFFSET, animated: false });
+          jump.current = undefined;
         }, JUMP_DELAY_MS);
       }
     },

@@ -3,9 +3,8 @@ import type { Database } from "better-sqlite3";
 export type OrderStatus = "Pending" | "Success" | "Received";
 export type UserKind = "Customer" | "Seller";
 
-export interface NewOrder {
-  userId: number;
-  userKind: UserKind;
+/** What a checkout asks for, as read from its query. */
+export interface OrderRequest {
   phone: string;
   address: string;
   branch: string | null;
@@ -15,9 +14,15 @@ export interface NewOrder {
   clientTotalPrice: string;
   size: string;
   color: string;
+  lines: readonly { productId: number; quantity: number }[];
+}
+
+/** An order as stored: the request, whose it is and when it came. */
+export interface NewOrder extends OrderRequest {
+  userId: number;
+  userKind: UserKind;
   status: OrderStatus;
   createdAt: Date;
-  lines: readonly { productId: number; quantity: number }[];
 }
 
 interface PricedProduct {

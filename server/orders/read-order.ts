@@ -1,19 +1,7 @@
 import type { Database } from "better-sqlite3";
 import type { FieldErrors } from "../http/errors";
 import { allValues, firstValue, type QueryPairs } from "../http/query-pairs";
-import { findProducts } from "./order-store";
-
-export interface OrderRequest {
-  phone: string;
-  address: string;
-  branch: string | null;
-  paymentMethod: string;
-  deliveryCharge: number | null;
-  clientTotalPrice: string;
-  size: string;
-  color: string;
-  lines: { productId: number; quantity: number }[];
-}
+import { findProducts, type OrderRequest } from "./order-store";
 
 /** Cash on delivery is the only way to pay. */
 const PAYMENT_METHODS = new Set(["1"]);

@@ -7,6 +7,7 @@ import { palette } from "@/kit/palette";
 import { CompanySiteInfo } from "@/shell/company-site-info";
 import { useProductProvider } from "@/state";
 import { newsText } from "./dashboard-tiles";
+import { raisedCard } from "./raised-card";
 
 const ADVERT_HEIGHT = 120;
 
@@ -51,10 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.white,
     overflow: "hidden",
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...raisedCard,
   },
 });

@@ -5,6 +5,7 @@ import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
 import { TILES, type Tile } from "./dashboard-tiles";
+import { raisedCard } from "./raised-card";
 
 /** The six count tiles, two per row; the order tiles open the ledger of their list. */
 export function DashboardTilePanel() {
@@ -57,11 +58,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     gap: 2,
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...raisedCard,
   },
   picture: { width: 40, height: 40, tintColor: palette.darkGrey },
 });

@@ -7,6 +7,7 @@ import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { settings } from "@/settings";
 import { documentCards, profileLines } from "./profile-lines";
+import { raisedCard } from "./raised-card";
 
 /** Who is logged in; a spinner until the shell has fetched the profile. */
 export function ProfileCard({ profile }: { profile: Json }) {
@@ -60,11 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.white,
     overflow: "hidden",
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...raisedCard,
   },
   documentTitle: { textAlign: "center", paddingVertical: 6 },
   documentPicture: { flex: 1, width: "100%" },

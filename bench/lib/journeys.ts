@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { coldLoad } from "./run-bench";
+import { coldLoad } from "./cold-load";
 
 /** The word every bench-only product carries, so one search returns all of them. */
 const BENCH_WORD = "Benchmark";

@@ -1,6 +1,6 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium } from "playwright-core";
 import { CHROMIUM_FLAGS, VIEWPORT } from "../../e2e/lib/browser";
 import { findChromium, NO_CHROMIUM } from "../../e2e/lib/chromium";
 import { stopAllGroups } from "../../e2e/lib/processes";
@@ -9,6 +9,7 @@ import { serveStatic } from "../../e2e/lib/static-server";
 import { tempDir } from "../../e2e/lib/temp";
 import { buildWebExport } from "../../e2e/lib/web-export";
 import { bundleSizes } from "./bundle-size";
+import { coldLoad, type LoadMarks } from "./cold-load";
 import { measureBadge, measureNavigations, measureSearch } from "./journeys";
 import { showInReadme } from "./readme-table";
 import { table, type Metric } from "./stats";
@@ -16,38 +17,9 @@ import { table, type Metric } from "./stats";
 const ROOT = resolve(__dirname, "../..");
 const LOADS = 5;
 const BENCH_PRODUCTS = 5000;
-/** Texts that stand on the home page only once every section has its data. */
-export const HOME_MARKERS = ["4.82 (5 Review)", "Cyclone Offer", "Offers", "TODAY ONLY", "Email : "];
-const PROBE = readFileSync(join(__dirname, "probe.browser.js"), "utf8");
 
 function say(line: string): void {
   process.stdout.write(`[bench] ${line}\n`);
-}
-
-export interface LoadMarks {
-  splashPainted?: number;
-  firstFrame?: number;
-  shell?: number;
-  home?: number;
-}
-
-/** A cold start in a fresh context: the probe's marks and the API GETs sent until the home page filled. */
-export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string): Promise<{ page: Page; marks: LoadMarks; gets: number; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.__benchSettings = ${JSON.stringify({ homeMarkers: HOME_MARKERS, homeTiles: 14 })};\n${PROBE}`,
-  });
-  let gets = 0;
-  let counting = true;
-  page.on("request", (request) => {
-    if (counting && request.method() === "GET" && request.url().startsWith(`${apiUrl}/api/`)) gets += 1;
-  });
-  await page.goto(appUrl, { waitUntil: "commit" });
-  await page.waitForFunction("window.__bench && window.__bench.marks.home !== undefined", undefined, { timeout: 60_000, polling: 50 });
-  counting = false;
-  const marks = (await page.evaluate("window.__bench.marks")) as LoadMarks;
-  return { page, marks, gets, close: () => context.close() };
 }
 
 const values = (list: (number | undefined)[]) => list.filter((v): v is number => typeof v === "number");

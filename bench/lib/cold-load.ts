@@ -1,0 +1,36 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { VIEWPORT } from "../../e2e/lib/browser";
+
+const PROBE = readFileSync(join(__dirname, "probe.browser.js"), "utf8");
+
+/** Texts that stand on the home page only once every section has its data. */
+const HOME_MARKERS = ["4.82 (5 Review)", "Cyclone Offer", "Offers", "TODAY ONLY", "Email : "];
+
+export interface LoadMarks {
+  splashPainted?: number;
+  firstFrame?: number;
+  shell?: number;
+  home?: number;
+}
+
+/** A cold start in a fresh context: the probe's marks and the API GETs sent until the home page filled. */
+export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string): Promise<{ page: Page; marks: LoadMarks; gets: number; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `window.__benchSettings = ${JSON.stringify({ homeMarkers: HOME_MARKERS, homeTiles: 14 })};\n${PROBE}`,
+  });
+  let gets = 0;
+  let counting = true;
+  page.on("request", (request) => {
+    if (counting && request.method() === "GET" && request.url().startsWith(`${apiUrl}/api/`)) gets += 1;
+  });
+  await page.goto(appUrl, { waitUntil: "commit" });
+  await page.waitForFunction("window.__bench && window.__bench.marks.home !== undefined", undefined, { timeout: 60_000, polling: 50 });
+  counting = false;
+  const marks = (await page.evaluate("window.__bench.marks")) as LoadMarks;
+  return { page, marks, gets, close: () => context.close() };
+}
+

@@ -15,10 +15,13 @@ import { OrderLedgerTable } from "./order-ledger-table";
 export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLedgerScreen">) {
   const store = useProductStore();
   const [orders] = useState(() => ledgerOrders(route.params.orders));
+  const [shownOrder, setShownOrder] = useState<string | undefined>(undefined);
   const [showDetails, setShowDetails] = useState(false);
 
   const view = (order: JsonValue) => {
-    void store.getOrderdetailsProvider(textForm(member(order, "id")));
+    const orderId = textForm(member(order, "id"));
+    void store.getOrderdetailsProvider(orderId);
+    setShownOrder(orderId);
     setShowDetails(true);
   };
 
@@ -30,7 +33,12 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
             <CustomAppbar onMenu={openMenu} />
           </View>
           <OrderLedgerTable orders={orders} onView={view} />
-          <OrderDetailsDialog visible={showDetails} onClose={() => setShowDetails(false)} />
+          <OrderDetailsDialog
+            orderId={shownOrder}
+            visible={showDetails}
+            onClose={() => setShowDetails(false)}
+            onRetry={() => shownOrder !== undefined && void store.getOrderdetailsProvider(shownOrder)}
+          />
         </SafeAreaView>
       )}
     </SideMenuFrame>

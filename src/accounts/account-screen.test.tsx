@@ -3,6 +3,7 @@ import type { JsonValue } from "@/json";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
 import { installFakeFetch, json } from "@/test/fake-fetch";
+import { signIn, signOut } from "@/state";
 import { renderScreen } from "@/test/render";
 import { AccountScreen } from "./account-screen";
 import { captureLog, settle } from "./test-support";
@@ -155,4 +156,20 @@ it("shows the news with seven blanks in front, and turns to Login here when the 
   expect(within(screen.getByTestId("account-news")).getAllByText("Eid sale today")[0]?.props.children).toBe("       Eid sale today");
   act(() => keyValueStore.set("Api_token", null));
   expect(screen.getByText("Login here")).toBeTruthy();
+});
+
+it("never shows the last user's counts or ledger to the next one, however late the last replies come", async () => {
+  keyValueStore.set("Api_token", "tok-customer");
+  keyValueStore.set("status", "Customer");
+  server = installFakeFetch(() => ({ ...json({ order: ORDERS, point: 7 }), hold: true }));
+  const app = renderScreen(<AccountScreen showAppBar={false} />);
+  // The customer logs out and a seller logs in while the customer's dashboard replies are on their way.
+  act(() => signOut());
+  expect(screen.getByText("Login here")).toBeTruthy();
+  act(() => signIn({ token: "tok-seller", status: "Seller" }));
+  server.release();
+  await settle();
+  expect(["ORDER", "PENDING", "SUCCESS", "RECEIVED", "POINTS"].map(tileNumber)).toEqual(["0", "0", "0", "0", "0"]);
+  fireEvent.press(screen.getByTestId("tile:ORDER"));
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined } });
 });

@@ -3,13 +3,12 @@ import { useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
-import { useProductStore } from "@/state";
+import { useProductStore, useSession } from "@/state";
 import { DashboardAdvert, NewsAndCompany } from "./dashboard-sections";
 import { DashboardTilePanel } from "./dashboard-tile-panel";
 import { startDashboardFetches } from "./dashboard-tiles";
 import { PlainTitleBar } from "./plain-title-bar";
 import { DocumentCards, ProfileCard } from "./profile-card";
-import { useStoredValue } from "./use-stored-value";
 
 /**
  * The account dashboard: the shell's fourth tab (`showAppBar` false) or a page of its own
@@ -19,7 +18,7 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
   const navigation = useNavigation();
   const store = useProductStore();
   useEffect(() => startDashboardFetches(store), [store]);
-  const token = useStoredValue("Api_token");
+  const { token } = useSession();
 
   return (
     <View style={styles.page}>
@@ -41,7 +40,7 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
 }
 
 function Dashboard() {
-  const profile = useStoredValue("UserProfile");
+  const { profile } = useSession();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <ProfileCard profile={profile} />

@@ -68,9 +68,12 @@ it.each([
   messages.forEach((message) => expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontSize: 0, lineHeight: 0 }));
 });
 
-it("logs in: sends the texts whole, keeps token and kind, and opens the account tab 1.5 s later", async () => {
+it("logs in: sends the texts whole, keeps token and kind, forgets the last user, and opens the account tab 1.5 s later", async () => {
   server = installFakeFetch(() => json({ api_token: "new-token", status: "Seller", message: "Login successfully" }));
   const app = openLogin("01");
+  keyValueStore.set("UserProfile", { id: 1, phone: "01700000001" });
+  app.productProvider.dashBoardData = [{ id: 41, phone: "01700000001", address: "the last user's" }];
+  app.productProvider.amountData = 2500;
   type("Phone", "01711000000");
   type("Password", "p&ss#wörd");
   tapLogin();
@@ -88,6 +91,10 @@ it("logs in: sends the texts whole, keeps token and kind, and opens the account 
   expect(request?.body).toBeUndefined();
   expect(keyValueStore.get("Api_token")).toBe("new-token");
   expect(keyValueStore.get("status")).toBe("Seller");
+  // Nothing of the last user is left for the dashboard to show while the new user's data comes.
+  expect(keyValueStore.get("UserProfile")).toBeUndefined();
+  expect(app.productProvider.dashBoardData).toBeUndefined();
+  expect(app.productProvider.amountData).toBeUndefined();
   expect(screen.getByText("Login Processing")).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(1400));

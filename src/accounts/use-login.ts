@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { loginRequest, requestUrl, send } from "@/api";
 import { debugLog, errorText } from "@/platform/debug-log";
-import { keyValueStore } from "@/platform/key-value-store";
 import { openShell } from "@/shell/open-shell";
+import { signIn } from "@/state/session";
 import { formNotice } from "./form-notice";
 import { readLoginReply } from "./login-reply";
 import { NOTICE } from "./registration-rules";
@@ -29,8 +29,7 @@ export function useLogin() {
       const request = loginRequest(phone, password);
       const outcome = readLoginReply(await send(request));
       if (outcome.kind === "success") {
-        keyValueStore.set("Api_token", outcome.token);
-        keyValueStore.set("status", outcome.status);
+        signIn({ token: outcome.token, status: outcome.status });
         setProcessing(true);
         later(() => {
           setProcessing(false);

@@ -1,8 +1,7 @@
-import { keyValueStore } from "@/platform/key-value-store";
 import { palette } from "@/kit/palette";
 import { showNotificationBar } from "@/platform/notices";
 import { readWholeNumber, textForm, type Json, type JsonObject } from "@/json";
-import { AddToCartModel, type AddToCartProvider } from "@/state";
+import { AddToCartModel, currentKind, type AddToCartProvider } from "@/state";
 import { payablePrice, priceOrZero } from "./payable-price";
 
 /**
@@ -27,7 +26,7 @@ export function quickAddLine(record: JsonObject, status: Json): AddToCartModel |
 
 /** Adds one unit of the product and says so in the accent bar; true when the cart changed. */
 export function quickAdd(record: JsonObject, cart: AddToCartProvider): boolean {
-  const line = quickAddLine(record, keyValueStore.get("status"));
+  const line = quickAddLine(record, currentKind());
   if (!line) return false;
   cart.addProduct(line);
   showNotificationBar({ title: "Product Adding", message: "Please wait ...", durationMs: 1000, color: palette.accent });

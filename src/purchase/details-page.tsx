@@ -6,11 +6,10 @@ import { Bouncing } from "@/kit/bouncing";
 import { CustomIndividualAppbar } from "@/kit/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import { keyValueStore } from "@/platform/key-value-store";
 import { showNotificationBar } from "@/platform/notices";
 import { shareText } from "@/platform/share";
 import type { PageProps } from "@/shell/routes";
-import { useCartStore, useProductStore } from "@/state";
+import { useCartStore, useProductStore, useSession } from "@/state";
 import { ChoiceChips, QuantityStepper } from "./details-choices";
 import { DetailsHeading } from "./details-heading";
 import { DetailsPictures } from "./details-pictures";
@@ -33,8 +32,8 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const [color, setColor] = useState<Chosen>(unchosen);
   const [variant, setVariant] = useState<Chosen>(unchosen);
   const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
-  // Read at every layout: a login elsewhere changes the prices shown here.
-  const status = keyValueStore.get("status");
+  // A login or logout elsewhere changes the prices shown here.
+  const status = useSession().kind;
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { BusyIndicator } from "@/kit/busy-indicator";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { palette } from "@/kit/palette";
 import { keyValueStore } from "@/platform/key-value-store";
-import { useProductProvider } from "@/state";
+import { signOut, useProductProvider } from "@/state";
 import { openShell, type StackNavigation } from "./open-shell";
 
 type IconName = ComponentProps<typeof MaterialIcons>["name"];
@@ -20,14 +20,10 @@ interface Entry {
   onPress: (navigation: Navigation) => void;
 }
 
-/**
- * Logging out opens the login page first, then forgets the token and the profile. The user's
- * kind ("status") stays, so prices keep their kind until the next login stores another.
- */
+/** Logging out opens the login page first, then ends the session (token, profile, kind, account data). */
 function logout(navigation: Navigation): void {
   navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "" }));
-  keyValueStore.set("Api_token", null);
-  keyValueStore.set("UserProfile", null);
+  signOut();
 }
 
 /** The six entries; the last reads "Login" until a profile is stored, "Logout" after. */

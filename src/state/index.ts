@@ -3,3 +3,13 @@ export { ACCOUNT_FIELDS, ProductProvider, type FieldStatus, type ProductField } 
 export { AddToCartProvider } from "./add-to-cart-provider";
 export { AddToCartModel } from "./add-to-cart-model";
 export { StoresProvider, useCart, useCartStore, useProductProvider, useProductStore } from "./stores";
+export {
+  currentKind,
+  currentProfile,
+  currentSession,
+  currentToken,
+  signIn,
+  signOut,
+  useSession,
+  type Session,
+} from "./session";

@@ -1,7 +1,8 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { AddToCartProvider } from "./add-to-cart-provider";
 import type { ChangeNotifier } from "./change-notifier";
 import { ProductProvider } from "./product-provider";
+import { onSessionChange } from "./session";
 
 interface Stores {
   productProvider: ProductProvider;
@@ -10,12 +11,16 @@ interface Stores {
 
 const StoresContext = createContext<Stores | null>(null);
 
-/** Installs exactly one catalogue store and one cart store for everything below it. */
+/**
+ * Installs exactly one catalogue store and one cart store for everything below it. When the
+ * session changes hands, the catalogue store forgets the last user's account data.
+ */
 export function StoresProvider({ children, stores }: { children: ReactNode; stores?: Partial<Stores> }) {
   const [value] = useState<Stores>(() => ({
     productProvider: stores?.productProvider ?? new ProductProvider(),
     cart: stores?.cart ?? new AddToCartProvider(),
   }));
+  useEffect(() => onSessionChange(() => value.productProvider.clearAccountFields()), [value]);
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import { readDecimal, textForm, type Json } from "@/json";
+import { fromPoisha, readPoisha, textForm, type Json } from "@/json";
 
 export interface Priced {
   seller_price?: Json;
@@ -13,7 +13,7 @@ function candidates(product: Priced, kind: Json): Json[] {
     : [product.discount_price, product.selling_price];
 }
 
-const readable = (value: Json) => readDecimal(textForm(value)) !== undefined;
+const readable = (value: Json) => readPoisha(value) !== undefined;
 
 /**
  * The one price a cart line charges: the price the user is shown as payable. A seller pays
@@ -23,7 +23,9 @@ const readable = (value: Json) => readDecimal(textForm(value)) !== undefined;
  */
 export function payablePrice(product: Priced, kind: Json): number | undefined {
   const found = candidates(product, kind).find(readable);
-  return found === undefined ? undefined : readDecimal(textForm(found));
+  const poisha = found === undefined ? undefined : readPoisha(found);
+  // Held as a whole number of poisha, so the cart sums it exactly.
+  return poisha === undefined ? undefined : fromPoisha(poisha);
 }
 
 /** The payable price as the server wrote it ("480.5", "500"); absent when the product has none. */
@@ -47,5 +49,5 @@ export function shownPrices(product: Priced): { price: string | undefined; struc
 
 /** A price member as a number for display-only fields: 0 when the member holds nothing. */
 export function priceOrZero(value: Json): number {
-  return readDecimal(textForm(value)) ?? 0;
+  return fromPoisha(readPoisha(value) ?? 0);
 }

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
-import { formatDecimal } from "@/json";
+import { moneyText, toPoisha } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
@@ -23,7 +23,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
       </View>
       <View style={styles.texts}>
         <CustomText text={line.name} fontSize={15} fontWeight="600" maxLines={2} />
-        <CustomText text={formatDecimal(line.price)} fontSize={14} fontWeight="normal" color={palette.accent} />
+        <CustomText text={moneyText(toPoisha(line.price))} fontSize={14} fontWeight="normal" color={palette.accent} />
       </View>
       <View style={styles.stepper}>
         <StepButton icon="add" label={`Increase quantity of ${line.name}`} onPress={onIncrease} />

@@ -131,6 +131,17 @@ describe("the summary", () => {
     expect(screen.getByText("0.0")).toBeTruthy();
     expect(screen.getAllByText("1250.0")).toHaveLength(3);
   });
+
+  it("adds odd decimals without floating-point noise, on screen and on the wire", async () => {
+    serve(json({}), { charges: { inside_of_dhaka: 0.1 } });
+    await openCheckout([line(5, "Tea", 10.1, 3), line(9, "Mug", 19.99, 7)]);
+    expect(screen.getByText("Price : 10.1")).toBeTruthy();
+    expect(screen.getAllByText("170.23")).toHaveLength(2);
+    expect(screen.getByText("170.33")).toBeTruthy();
+    type("Enter your Address", "Road 2");
+    await confirm();
+    expect(query(orders()[0]).get("total_price")).toBe("170.23");
+  });
 });
 
 describe("placing the order", () => {

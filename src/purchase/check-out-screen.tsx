@@ -21,11 +21,12 @@ import { placeOrder } from "./place-order";
 const HOME_TAB = 0;
 
 /** Turns the whole cart into one cash-on-delivery order. */
-export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen">) {
-  const { totalAmount } = route.params;
+export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
   const productStore = useProductStore();
   const cart = useCartStore();
   const lines = useCart((store) => store.cartItems);
+  // The cart's own total, so the subtotal always adds up the lines shown and sent.
+  const subtotal = useCart((store) => store.totalPoisha);
   const shippingCostData = useProductProvider((store) => store.shippingCostData);
   const branchListData = useProductProvider((store) => store.branchListData);
   const form = useFormValidation();
@@ -67,7 +68,6 @@ export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen"
       phone: billing.phone,
       address: billing.address,
       selectedBranch,
-      totalAmount,
       shippingCostData,
       zone,
       lines: cart.cartItems,
@@ -105,11 +105,11 @@ export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen"
           />
           <SummaryCard
             lines={lines}
-            totalAmount={totalAmount}
+            subtotal={subtotal}
             zone={zone}
             onZone={setZone}
             charge={charge}
-            totalPayable={totalPayable(totalAmount, charge)}
+            totalPayable={totalPayable(subtotal, charge)}
           />
           <CustomButton label="Place Order" fontSize={16} height={60} onTap={onPlaceOrder} />
         </FormScope>

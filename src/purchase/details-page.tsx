@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { formatDecimal, textForm } from "@/json";
+import { moneyText, textForm } from "@/json";
 import { Bouncing } from "@/kit/bouncing";
 import { CustomIndividualAppbar } from "@/kit/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
@@ -55,7 +55,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
 
   const buyNow = () => {
     if (!addLine()) return;
-    navigation.push("CheckOutScreen", { totalAmount: formatDecimal(cart.totalPrice) });
+    navigation.push("CheckOutScreen", { totalAmount: moneyText(cart.totalPoisha) });
   };
 
   return (

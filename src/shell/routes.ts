@@ -10,6 +10,7 @@ export type RootStackParamList = {
   SearchResults: { productCount: number; productList: JsonValue[] };
   AllCategoryScreen: undefined;
   CategoryWiseSubCategoryScreen: undefined;
+  /** `totalAmount`: the cart total as it was opened; the page itself shows and sends the cart's own total. */
   CheckOutScreen: { totalAmount: string };
   LoginScreen: { initialPhone: string };
   RegisterScreen: undefined;

@@ -29,14 +29,22 @@ describe("AddToCartProvider", () => {
     expect(cart.totalPrice).toBe(30);
   });
 
-  it("totals in double precision and keeps a line at quantity 0", () => {
+  it("totals in whole poisha and keeps a line at quantity 0", () => {
     const { cart } = watched();
     cart.addProduct(line(1, 10.5, 2));
     cart.addProduct(line(2, 3, 1));
     expect(cart.totalPrice).toBe(24);
+    expect(cart.totalPoisha).toBe(2400);
     cart.updateProduct(line(1, 0), 0);
     expect(cart.totalPrice).toBe(3);
     expect(cart.cartItems).toHaveLength(2);
+  });
+
+  it("adds up 10.1 × 3 to exactly 30.3", () => {
+    const { cart } = watched();
+    cart.addProduct(line(1, 10.1, 3));
+    expect(cart.totalPoisha).toBe(3030);
+    expect(cart.totalPrice).toBe(30.3);
   });
 
   it("makes a new array on every change and notifies once per operation", () => {

@@ -1,3 +1,4 @@
+import { fromPoisha, sumPoisha, toPoisha, type Poisha } from "@/json";
 import { AddToCartModel } from "./add-to-cart-model";
 import { ChangeNotifier } from "./change-notifier";
 
@@ -8,7 +9,10 @@ import { ChangeNotifier } from "./change-notifier";
  */
 export class AddToCartProvider extends ChangeNotifier {
   cartItems: readonly AddToCartModel[] = [];
+  /** The total in taka, kept for readers that want a decimal; shown and sent from `totalPoisha`. */
   totalPrice = 0;
+  /** Σ price × quantity in whole poisha, free of floating-point noise. */
+  totalPoisha: Poisha = 0;
 
   /**
    * Appends a new product's line. A product already in the cart keeps its line (name, prices,
@@ -41,11 +45,10 @@ export class AddToCartProvider extends ChangeNotifier {
     this.replace([]);
   }
 
-  /** Recomputes the total in list order; never notifies by itself. */
+  /** Recomputes the total in whole poisha; never notifies by itself. */
   calculateTotal(): void {
-    let total = 0;
-    for (const item of this.cartItems) total += item.price * item.quantity;
-    this.totalPrice = total;
+    this.totalPoisha = linesTotal(this.cartItems);
+    this.totalPrice = fromPoisha(this.totalPoisha);
   }
 
   private find(productId: number): AddToCartModel | undefined {
@@ -57,4 +60,9 @@ export class AddToCartProvider extends ChangeNotifier {
     this.calculateTotal();
     this.notifyListeners();
   }
+}
+
+/** Σ price × quantity of `lines`, in whole poisha. */
+export function linesTotal(lines: readonly AddToCartModel[]): Poisha {
+  return sumPoisha(lines.map((line) => toPoisha(line.price) * line.quantity));
 }

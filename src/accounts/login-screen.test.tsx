@@ -104,6 +104,19 @@ it("logs in: sends the texts whole, keeps token and kind, forgets the last user,
   expect(bar).not.toHaveBeenCalled();
 });
 
+it("sent from checkout, says why and goes back to it after logging in", async () => {
+  server = installFakeFetch(() => json({ api_token: "new-token", status: "Customer", message: "Login successfully" }));
+  const app = renderScreen(<Text>checkout</Text>, { realPages: { LoginScreen } });
+  act(() => app.navigation.navigate("LoginScreen", { initialPhone: "01711000000", returnTo: "CheckOutScreen" }));
+  expect(screen.getByText(/^Log in to place your order\./)).toBeTruthy();
+  type("Password", "secret");
+  tapLogin();
+  await settle();
+  act(() => jest.advanceTimersByTime(1500));
+  expect(app.stack()).toEqual(["Test"]);
+  expect(keyValueStore.get("Api_token")).toBe("new-token");
+});
+
 it.each([
   ["a refusal", () => json({ message: "Invalid credentials" }, 401)],
   ["a 200 without the success message", () => json({ api_token: "x", status: "Seller", message: "Wrong" })],

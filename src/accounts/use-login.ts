@@ -16,9 +16,10 @@ const ACCOUNT_TAB = 3;
 
 /**
  * `loginfunction` of the login screen. One attempt at a time: a tap while one runs (or while
- * a successful login waits to open the shell) starts nothing.
+ * a successful login waits to open the shell) starts nothing. With `goBack` a successful login
+ * returns to the page that sent the user here (a checkout) instead of opening the account tab.
  */
-export function useLogin() {
+export function useLogin(goBack = false) {
   const navigation = useNavigation();
   const later = useScreenTimer();
   const running = useRef(false);
@@ -34,7 +35,8 @@ export function useLogin() {
         later(() => {
           setProcessing(false);
           running.current = false;
-          openShell(navigation, ACCOUNT_TAB);
+          if (goBack && navigation.canGoBack()) navigation.goBack();
+          else openShell(navigation, ACCOUNT_TAB);
         }, AFTER_LOGIN_MS);
         return;
       }
@@ -45,7 +47,7 @@ export function useLogin() {
       }
       formNotice(NOTICE.loginFailed);
     },
-    [later, navigation],
+    [goBack, later, navigation],
   );
 
   /** Starts an attempt unless one is running; tells whether it started. */

@@ -1,4 +1,5 @@
 import { fromPoisha, readPoisha, textForm, type Json } from "@/json";
+import type { ProductPrices } from "@/state/add-to-cart-model";
 
 export interface Priced {
   seller_price?: Json;
@@ -50,4 +51,16 @@ export function shownPrices(product: Priced): { price: string | undefined; struc
 /** A price member as a number for display-only fields: 0 when the member holds nothing. */
 export function priceOrZero(value: Json): number {
   return fromPoisha(readPoisha(value) ?? 0);
+}
+
+const PRICE_KEYS = ["seller_price", "discount_price", "selling_price"] as const;
+
+/** The price members a cart line keeps, so checkout can re-price it for whoever is logged in then. */
+export function productPrices(product: Priced): ProductPrices {
+  const prices: ProductPrices = {};
+  for (const key of PRICE_KEYS) {
+    const value: Json = product[key];
+    if (value !== undefined) prices[key] = value;
+  }
+  return prices;
 }

@@ -2,7 +2,7 @@ import { palette } from "@/kit/palette";
 import { showNotificationBar } from "@/platform/notices";
 import { readWholeNumber, textForm, type Json, type JsonObject } from "@/json";
 import { AddToCartModel, currentKind, type AddToCartProvider } from "@/state";
-import { payablePrice, priceOrZero } from "./payable-price";
+import { payablePrice, priceOrZero, productPrices } from "./payable-price";
 
 /**
  * The cart line one tap on a tile's (or a best seller's) cart button adds: one unit at the
@@ -21,6 +21,7 @@ export function quickAddLine(record: JsonObject, status: Json): AddToCartModel |
     discountPrice: priceOrZero(record.discount_price),
     quantity: 1,
     image: textForm(record.image),
+    prices: productPrices(record),
   });
 }
 

@@ -6,6 +6,7 @@ import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
 import type { AddToCartModel } from "@/state";
+import { lineChoiceText } from "./details-rules";
 
 export interface CartLineCardProps {
   line: AddToCartModel;
@@ -14,8 +15,9 @@ export interface CartLineCardProps {
   onRemove: () => void;
 }
 
-/** One cart line: picture, name, unit price, plus / quantity / minus, and the remove cross. */
+/** One cart line: picture, name, the chosen size and colour, unit price, plus / quantity / minus, and the remove cross. */
 export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLineCardProps) {
+  const choice = lineChoiceText(line);
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -23,6 +25,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
       </View>
       <View style={styles.texts}>
         <CustomText text={line.name} fontSize={15} fontWeight="600" maxLines={2} />
+        {choice !== undefined && <CustomText text={choice} fontSize={13} fontWeight="normal" color={palette.darkGrey} maxLines={2} />}
         <CustomText text={moneyText(toPoisha(line.price))} fontSize={14} fontWeight="normal" color={palette.accent} />
       </View>
       <View style={styles.stepper}>

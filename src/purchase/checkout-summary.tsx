@@ -5,6 +5,7 @@ import type { AddToCartModel } from "@/state";
 import type { DeliveryZone } from "./checkout-values";
 import { RadioOption } from "./checkout-controls";
 import { checkoutStyles } from "./checkout-styles";
+import { lineChoiceText } from "./details-rules";
 
 export interface SummaryCardProps {
   lines: readonly AddToCartModel[];
@@ -23,6 +24,7 @@ export function SummaryCard({ lines, subtotal, zone, onZone, charge, totalPayabl
       {lines.map((line) => (
         <View key={line.productId}>
           <CustomText text={`Name : ${line.name}`} fontSize={14} fontWeight="600" style={styles.name} />
+          <LineChoice line={line} />
           <View style={checkoutStyles.row}>
             <CustomText text={`Quantity : ${line.quantity}`} fontSize={14} fontWeight="normal" />
             {/* The unit price the subtotal charges, so the lines add up to it. */}
@@ -48,6 +50,11 @@ export function SummaryCard({ lines, subtotal, zone, onZone, charge, totalPayabl
       <Amount label="Total payable" value={moneyText(totalPayable)} bold />
     </View>
   );
+}
+
+function LineChoice({ line }: { line: AddToCartModel }) {
+  const choice = lineChoiceText(line);
+  return choice === undefined ? null : <CustomText text={choice} fontSize={13} fontWeight="normal" />;
 }
 
 function Amount({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {

@@ -33,7 +33,7 @@ describe("orderValues", () => {
     lines: [line(5, 2, { size: "L", color: "Red", price: 450 }), line(9, 1, { size: "M", color: "Blue", price: 350 })],
   };
 
-  it("carries the subtotal, the zone's charge as sent, the pairs and the last line's choices", () => {
+  it("carries the subtotal, the zone's charge as sent, the pairs and every line's choice", () => {
     expect(orderValues(base)).toEqual({
       userId: "12",
       phone: "01711111111",
@@ -45,8 +45,8 @@ describe("orderValues", () => {
         { productId: 5, quantity: 2 },
         { productId: 9, quantity: 1 },
       ],
-      size: "M",
-      color: "Blue",
+      size: "L,M",
+      color: "Red,Blue",
     });
   });
 
@@ -60,7 +60,10 @@ describe("orderValues", () => {
     ["a total of odd decimals, free of noise", { lines: [line(5, 3, { price: 10.1 }), line(9, 7, { price: 19.99 })] }, { totalPrice: "170.23" }],
     ["a whole total keeps one zero", { lines: [line(5, 1, { price: 1200 })] }, { totalPrice: "1200.0" }],
     ["an empty cart", { lines: [] }, { lines: [], size: "", color: "" }],
-    ["a last line without choices", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1)] }, { size: "", color: "" }],
+    ["one choice for all lines", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1, { size: "L", color: "Red" })] }, { size: "L", color: "Red" }],
+    ["a line without choices keeps its place", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1)] }, { size: "L,", color: "Red," }],
+    ["only the last line chose", { lines: [line(5, 2), line(9, 1, { size: "M" })] }, { size: ",M", color: "" }],
+    ["no line chose", { lines: [line(5, 2), line(9, 1, { size: "", color: "" })] }, { size: "", color: "" }],
   ])("%s", (_case, change, expected) => {
     expect(orderValues({ ...base, ...change })).toMatchObject(expected);
   });

@@ -38,13 +38,23 @@ export interface OrderInputs {
 }
 
 /**
+ * The one "size" (or "color") an order carries for all its lines: the lines' common choice, or,
+ * when they differ, every line's choice joined by "," in line order ("L,M"; a line without one
+ * leaves its place empty), so no line's choice is lost.
+ */
+export function orderChoice(choices: readonly (string | undefined)[]): string {
+  const texts = choices.map((choice) => choice ?? "");
+  const first = texts[0] ?? "";
+  return texts.every((text) => text === first) ? first : texts.join(",");
+}
+
+/**
  * What the order request carries. The server gets the subtotal of the lines it is sent (without
  * the charge), the charge as the server sent it ("null" when it sent none), one id / quantity
- * pair per line, and the size and colour of the last line.
+ * pair per line, and the lines' sizes and colours.
  */
 export function orderValues(input: OrderInputs): Order {
   const id = member(input.profile, "id");
-  const last = input.lines[input.lines.length - 1];
   return {
     userId: holdsNothing(id) ? "wait" : textForm(id),
     phone: input.phone,
@@ -53,7 +63,7 @@ export function orderValues(input: OrderInputs): Order {
     totalPrice: moneyText(linesTotal(input.lines)),
     deliveryCharge: textForm(member(input.shippingCostData, zoneKey(input.zone))),
     lines: input.lines.map((line) => ({ productId: line.productId, quantity: line.quantity })),
-    size: last?.size ?? "",
-    color: last?.color ?? "",
+    size: orderChoice(input.lines.map((line) => line.size)),
+    color: orderChoice(input.lines.map((line) => line.color)),
   };
 }

@@ -118,7 +118,7 @@ describe("price row by the user's kind", () => {
 });
 
 describe("colour and variant chips", () => {
-  it("shows each choice under its heading, the first highlighted, and sends only tapped ones", () => {
+  it("shows each choice under its heading, and what is highlighted is what goes into the cart", () => {
     const app = open();
     expect(screen.getByText("VARIANT :")).toBeTruthy();
     expect(screen.getByText("Type :")).toBeTruthy();
@@ -127,7 +127,7 @@ describe("colour and variant chips", () => {
     expect(fill(chip("1L"))).toBe(palette.chipSelected);
 
     tapBouncing("Add to Cart");
-    expect(app.cart.cartItems[0]).toMatchObject({ size: "", color: "" });
+    expect(app.cart.cartItems[0]).toMatchObject({ size: "1L", color: "Red" });
 
     fireEvent.press(chip("Blue"));
     fireEvent.press(chip("2L"));
@@ -138,6 +138,15 @@ describe("colour and variant chips", () => {
     tapBouncing("Add to Cart");
     // The blank after the comma stays part of the colour, as the server wrote it.
     expect(app.cart.cartItems[0]).toMatchObject({ size: "2L", color: " Blue" });
+  });
+
+  it("replaces the line's choice with a newer one and says which now counts", () => {
+    const app = open();
+    tapBouncing("Add to Cart");
+    fireEvent.press(chip("2L"));
+    tapBouncing("Add to Cart");
+    expect(app.cart.cartItems).toEqual([expect.objectContaining({ quantity: 2, size: "2L", color: "Red" })]);
+    expect(screen.getByText("Now Size 2L, colour Red")).toBeTruthy();
   });
 
   it.each([
@@ -223,8 +232,9 @@ describe("Add to Cart and Buy Now", () => {
         discountPrice: 450,
         quantity: 1,
         image: "pictures/kettle.png",
-        size: "",
-        color: "",
+        size: "1L",
+        color: "Red",
+        prices: { seller_price: "400", discount_price: "450", selling_price: "500" },
       }),
     ]);
     expect(screen.getByText("Product Adding")).toBeTruthy();

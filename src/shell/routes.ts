@@ -10,9 +10,9 @@ export type RootStackParamList = {
   SearchResults: { productCount: number; productList: JsonValue[] };
   AllCategoryScreen: undefined;
   CategoryWiseSubCategoryScreen: undefined;
-  /** `totalAmount`: the cart total as it was opened; the page itself shows and sends the cart's own total. */
   CheckOutScreen: { totalAmount: string };
-  LoginScreen: { initialPhone: string };
+  /** `returnTo`: the page that sent the visitor here, which a successful login goes back to. */
+  LoginScreen: { initialPhone: string; returnTo?: "CheckOutScreen" };
   RegisterScreen: undefined;
   AccountScreen: { showAppBar: boolean };
   UserWiseOrderLedgerScreen: { orders: Json };

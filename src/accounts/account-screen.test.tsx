@@ -4,6 +4,7 @@ import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { signIn, signOut } from "@/state";
+import { hugeReplyText, nestedListText } from "@/test/hostile-replies";
 import { renderScreen } from "@/test/render";
 import { AccountScreen } from "./account-screen";
 import { captureLog, settle } from "./test-support";
@@ -172,4 +173,16 @@ it("never shows the last user's counts or ledger to the next one, however late t
   expect(["ORDER", "PENDING", "SUCCESS", "RECEIVED", "POINTS"].map(tileNumber)).toEqual(["0", "0", "0", "0", "0"]);
   fireEvent.press(screen.getByTestId("tile:ORDER"));
   expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined } });
+});
+
+it("draws a dashboard whose replies are nested 20,000 deep or 5 MB long", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const deep = `{"order":${nestedListText(20_000)},"point":${nestedListText(20_000)}}`;
+  const huge = hugeReplyText(5);
+  server = installFakeFetch((url) => ({ body: url.endsWith("/userwiseorder") ? huge : deep }));
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(tileNumber("AMOUNT")).toMatch(/^\[\[\[.*…/);
+  expect(tileNumber("POINTS")).toMatch(/^\[\[\[.*…/);
+  expect(tileNumber("ORDER")).toBe("0");
 });

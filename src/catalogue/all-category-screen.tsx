@@ -23,10 +23,10 @@ export function AllCategoryScreen(_props: PageProps<"AllCategoryScreen">) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    debugLog(`AllCategoryScreen categories ${textForm(categoryData)}`);
+    debugLog(() => `AllCategoryScreen categories ${textForm(categoryData)}`);
   }, [categoryData]);
   useEffect(() => {
-    debugLog(`AllCategoryScreen category products ${textForm(categoryWiseProductData)}`);
+    debugLog(() => `AllCategoryScreen category products ${textForm(categoryWiseProductData)}`);
   }, [categoryWiseProductData]);
 
   if (categoryData === undefined) {

@@ -34,13 +34,13 @@ export function CategoryWiseSubCategoryScreen(_props: PageProps<"CategoryWiseSub
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    debugLog(`CategoryWiseSubCategoryScreen sub-categories ${textForm(subCategories)}`);
+    debugLog(() => `CategoryWiseSubCategoryScreen sub-categories ${textForm(subCategories)}`);
   }, [subCategories]);
   useEffect(() => {
-    debugLog(`CategoryWiseSubCategoryScreen category products ${textForm(categoryProducts)}`);
+    debugLog(() => `CategoryWiseSubCategoryScreen category products ${textForm(categoryProducts)}`);
   }, [categoryProducts]);
   useEffect(() => {
-    debugLog(`CategoryWiseSubCategoryScreen sub-category products ${textForm(subProducts)}`);
+    debugLog(() => `CategoryWiseSubCategoryScreen sub-category products ${textForm(subProducts)}`);
   }, [subProducts]);
 
   const area = subCategoryArea(categoryProducts, subProducts);

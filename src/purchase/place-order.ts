@@ -46,7 +46,7 @@ export async function placeOrder(order: Order, steps: PlaceOrderSteps = {}): Pro
   const before = await userOrders();
   const reply = await send(orderRequest(order, new CustomHttp().headers), { timeoutMs: settings.orderTimeoutMs });
   if (reply.kind === "reply") {
-    debugLog(() => `Check out reply ${reply.status}: ${reply.body}`);
+    debugLog(() => `Check out reply ${reply.status}: ${reply.body.slice(0, 2000)}`);
     return reply.status === 200 ? "placed" : "refused";
   }
   debugLog("Check out error id ============================> " + errorText(reply.error));

@@ -2,9 +2,9 @@ import type { JsonValue } from "@/json";
 import { debugLog, errorText } from "./debug-log";
 import { platformBackend } from "./key-value-backend";
 
-/** The four keys the app keeps across runs. */
-export type StoreKey = "Api_token" | "UserProfile" | "status" | "showflash";
-export const STORE_KEYS: readonly StoreKey[] = ["Api_token", "UserProfile", "status", "showflash"];
+/** The keys the app keeps across runs: the session's three, the flash-sale flag and the cart's lines. */
+export type StoreKey = "Api_token" | "UserProfile" | "status" | "showflash" | "CartItems";
+export const STORE_KEYS: readonly StoreKey[] = ["Api_token", "UserProfile", "status", "showflash", "CartItems"];
 
 /** Where the values live between runs; each value is kept as its JSON text. */
 export interface KeyValueBackend {

@@ -42,8 +42,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openCheckout(lines = [line(5, "Kettle", 500, 2), line(9, "Lamp", 250, 1, { size: "L", color: "Red" })]) {
-  const cart = new AddToCartProvider();
+async function openCheckout(
+  lines = [line(5, "Kettle", 500, 2), line(9, "Lamp", 250, 1, { size: "L", color: "Red" })],
+  cart = new AddToCartProvider(),
+) {
   lines.forEach((item) => cart.addProduct(item));
   const app = renderScreen(<Text>under</Text>, { cart, realPages: { CheckOutScreen } });
   act(() => app.navigation.navigate("CheckOutScreen", { totalAmount: "1250.0" }));
@@ -184,14 +186,16 @@ describe("placing the order", () => {
     expect(sent.get("color")).toBe("Red,");
   });
 
-  it("on success empties the cart and goes back to the one shell's home tab", async () => {
+  it("on success empties the cart, also the one kept for the next launch, and goes back to the one shell's home tab", async () => {
     serve(json({ message: "Order placed" }));
-    const app = await openCheckout();
+    const app = await openCheckout(undefined, new AddToCartProvider(keyValueStore));
+    expect(keyValueStore.get("CartItems")).toHaveLength(2);
     type("Enter your Address", "Road 2");
     await confirm();
     expect(screen.getByText("Order Successful")).toBeTruthy();
     expect(app.cart.cartItems).toEqual([]);
     expect(app.cart.totalPrice).toBe(0);
+    expect(keyValueStore.get("CartItems")).toBeUndefined();
     expect(app.currentRoute()).toEqual({ name: "BootomNavigatiomBar", params: { index: 0, visit: expect.any(Number) } });
     expect(app.stack().filter((name) => name === "BootomNavigatiomBar")).toHaveLength(1);
   });

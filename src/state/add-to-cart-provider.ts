@@ -1,5 +1,8 @@
 import { fromPoisha, sumPoisha, toPoisha, type Poisha } from "@/json";
+import { debugLog } from "@/platform/debug-log";
+import type { KeyValueStore } from "@/platform/key-value-store";
 import { AddToCartModel } from "./add-to-cart-model";
+import { CART_KEY, cartLineJson, readCartLines } from "./cart-storage";
 import { ChangeNotifier } from "./change-notifier";
 
 /** What `addProduct` did: a new line, or more units on the product's line (whose choice may have changed). */
@@ -20,6 +23,11 @@ const chosen = (choice: string | undefined): choice is string => choice !== unde
  * The cart: at most one line per product id, kept in the order first added, and
  * `totalPrice` = Σ price × quantity. Every change makes a new `cartItems` array and notifies
  * once, after the list and the total are both up to date.
+ *
+ * Given the key-value store, the cart survives a restart: it starts with the lines stored under
+ * "CartItems" (a stored line that no longer reads as a cart line is dropped, with one log line)
+ * and writes its lines there after every change, in the background like every other key; an
+ * empty cart leaves the key absent. Without one it lives in memory only.
  */
 export class AddToCartProvider extends ChangeNotifier {
   cartItems: readonly AddToCartModel[] = [];
@@ -27,6 +35,18 @@ export class AddToCartProvider extends ChangeNotifier {
   totalPrice = 0;
   /** Σ price × quantity in whole poisha, free of floating-point noise. */
   totalPoisha: Poisha = 0;
+
+  constructor(private readonly storage?: KeyValueStore) {
+    super();
+    if (!storage) return;
+    const { lines, dropped } = readCartLines(storage.get(CART_KEY));
+    this.cartItems = lines;
+    this.calculateTotal();
+    if (dropped > 0) {
+      debugLog(`Cart dropped ${dropped} stored line(s) that no longer read as cart lines`);
+      this.save();
+    }
+  }
 
   /**
    * Appends a new product's line. A product already in the cart keeps its line and gains the
@@ -98,7 +118,12 @@ export class AddToCartProvider extends ChangeNotifier {
   private replace(items: readonly AddToCartModel[]): void {
     this.cartItems = items;
     this.calculateTotal();
+    this.save();
     this.notifyListeners();
+  }
+
+  private save(): void {
+    this.storage?.set(CART_KEY, this.cartItems.length === 0 ? null : this.cartItems.map(cartLineJson));
   }
 }
 

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { keyValueStore } from "@/platform/key-value-store";
 import { AddToCartProvider } from "./add-to-cart-provider";
 import type { ChangeNotifier } from "./change-notifier";
 import { ProductProvider } from "./product-provider";
@@ -18,7 +19,8 @@ const StoresContext = createContext<Stores | null>(null);
 export function StoresProvider({ children, stores }: { children: ReactNode; stores?: Partial<Stores> }) {
   const [value] = useState<Stores>(() => ({
     productProvider: stores?.productProvider ?? new ProductProvider(),
-    cart: stores?.cart ?? new AddToCartProvider(),
+    // The app's cart is kept in the key-value store, which start-up has opened by now.
+    cart: stores?.cart ?? new AddToCartProvider(keyValueStore),
   }));
   useEffect(() => onSessionChange(() => value.productProvider.clearAccountFields()), [value]);
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;

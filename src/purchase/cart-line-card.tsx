@@ -19,7 +19,7 @@ export interface CartLineCardProps {
 export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLineCardProps) {
   const choice = lineChoiceText(line);
   return (
-    <View style={styles.card}>
+    <View testID={`cart-line:${line.productId}`} style={styles.card}>
       <View style={styles.picture}>
         <Image source={{ uri: pictureUrl(line.image) }} contentFit="fill" style={styles.fill} />
       </View>

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
-import { waitForRows, readDb } from "../lib/db";
+import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
 import { askServer, cartLine, logIn, quickAdd, shot, stored, tapTab, waitForBadge, waitForHome, waitForShell } from "../lib/shopper";
 import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
@@ -9,6 +10,13 @@ import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 // quantities and the size and colour chosen, and gone once it has been ordered.
 
 type Product = Record<string, unknown> & { id: number; name: string; color?: string; variant?: string };
+
+/** A restart as the browser does it: the page reloaded, the app started again, its cart tab opened. */
+async function reloadToCart(page: Page): Promise<void> {
+  await page.reload({ waitUntil: "load" });
+  await waitForShell(page);
+  await tapTab(page, "Cart");
+}
 
 const firstPage = async () => (await askServer<{ products: { data: Product[] } }>("/api/allProduct?page=1")).products.data;
 
@@ -33,10 +41,8 @@ journey(
     await waitForText(page, "Product Adding");
     await waitForBadge(page, "2");
 
-    await page.reload({ waitUntil: "load" });
-    await waitForShell(page);
+    await reloadToCart(page);
     await waitForBadge(page, "2");
-    await tapTab(page, "Cart");
     await waitForText(page, "Cart Items");
     const first = await cartLine(page, plain.id);
     const second = await cartLine(page, chosen.id);
@@ -67,9 +73,7 @@ journey(
     ]);
     await waitForBadge(page, "0");
 
-    await page.reload({ waitUntil: "load" });
-    await waitForShell(page);
-    await tapTab(page, "Cart");
+    await reloadToCart(page);
     await waitForText(page, "No items available");
     await waitForBadge(page, "0");
     assert.equal(await stored(page, "CartItems"), null);

@@ -76,7 +76,9 @@ CREATE TABLE IF NOT EXISTS products (
   new_arival INTEGER NOT NULL,
   popular INTEGER NOT NULL,
   color TEXT,
-  variant TEXT
+  variant TEXT,
+  -- the name folded to lower case, for search
+  search_name TEXT
 );
 CREATE INDEX IF NOT EXISTS products_by_category ON products(category_id);
 CREATE INDEX IF NOT EXISTS products_by_sub_category ON products(sub_category_id);

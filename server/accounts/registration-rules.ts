@@ -15,7 +15,9 @@ const MAX_LENGTH: Record<RegistrationField, number> = {
 };
 
 const LOCAL_PART = /^[^\s@<>()[\]\\,;:"]+$/u;
-const DOMAIN_LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?$/u;
+const DOMAIN_LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?$/u;
+/** A top-level domain: letters (of any script), or its ASCII "xn--" form. */
+const TOP_LEVEL = /^(?:[\p{L}\p{M}]{2,}|xn--[a-z0-9-]+)$/iu;
 
 /** The usual address shape: one "@" between a local part and a dotted domain, no blanks or brackets. */
 function emailShaped(value: string): boolean {
@@ -28,7 +30,7 @@ function emailShaped(value: string): boolean {
     !/^\.|\.$|\.\./.test(local) &&
     labels.length >= 2 &&
     labels.every((label) => DOMAIN_LABEL.test(label)) &&
-    /^\p{L}{2,}$/u.test(labels.at(-1) ?? "")
+    TOP_LEVEL.test(labels.at(-1) ?? "")
   );
 }
 

@@ -17,6 +17,8 @@ interface KeyState {
 
 /** Beyond this many keys the quiet ones are forgotten first, so a flood of new keys cannot fill the memory. */
 const MAX_KEYS = 10_000;
+/** Pruning goes down to this, so that it runs once per many new keys, not on each. */
+const PRUNED_KEYS = 9_000;
 
 /**
  * Counts attempts per key (a phone, a client address) on the server's clock. Once a key has
@@ -92,11 +94,11 @@ export class Throttle {
   private prune(now: number): void {
     for (const [key, state] of this.keys) if (this.forgotten(state, now)) this.keys.delete(key);
     for (const [key, state] of this.keys) {
-      if (this.keys.size <= MAX_KEYS) return;
+      if (this.keys.size <= PRUNED_KEYS) return;
       if (state.waitUntil <= now) this.keys.delete(key);
     }
     for (const key of this.keys.keys()) {
-      if (this.keys.size <= MAX_KEYS) return;
+      if (this.keys.size <= PRUNED_KEYS) return;
       this.keys.delete(key);
     }
   }

@@ -10,7 +10,7 @@ import { list, member, startTestShop, type TestShop } from "../test-support/test
 const names = async (shop: TestShop, text: string) =>
   list(member((await shop.send(searchRequest(text))).json, "products")).map((product) => member(product, "name") as string);
 
-/** The stated order: the name begins with the text, then a later word does, then the rest; each in catalogue order. */
+/** The stated order: the name begins with the text, then a later word does, then the rest; each alphabetically. */
 function bestFirst(shop: TestShop, text: string): string[] {
   const all = shop.db.prepare("SELECT name FROM products ORDER BY id").all() as { name: string }[];
   const folded = text.toLocaleLowerCase("en-US");
@@ -21,8 +21,8 @@ function bestFirst(shop: TestShop, text: string): string[] {
   return all
     .map(({ name }) => name)
     .filter((name) => name.toLocaleLowerCase("en-US").includes(folded))
-    .map((name, index) => ({ name, index, rank: rank(name) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map((name, index) => ({ name, index, rank: rank(name), folded: name.toLocaleLowerCase("en-US") }))
+    .sort((a, b) => a.rank - b.rank || Buffer.compare(Buffer.from(a.folded), Buffer.from(b.folded)) || a.index - b.index)
     .map(({ name }) => name);
 }
 

@@ -4,7 +4,7 @@
 // 5,000-result search on a server whose search cap is raised to 5,000.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
 import { table, type Metric } from "./lib/stats";
@@ -48,19 +48,25 @@ async function stopServer(server: Server): Promise<void> {
   await ended;
 }
 
-/** Milliseconds from sending the GET to the whole body read, and how many products it held. */
-async function timedGet(url: string): Promise<{ ms: number; products: number; bytes: number }> {
+/**
+ * Milliseconds from sending the GET to the whole body read, and how many products it held.
+ * The products are counted (the body decoded) only when asked, after the clock stops, so
+ * that decoding replies here does not hold up the other requests being timed.
+ */
+async function timedGet(url: string, count = true): Promise<{ ms: number; products: number; bytes: number }> {
   const started = performance.now();
   const reply = await fetch(url);
   const text = await reply.text();
   const ms = performance.now() - started;
   if (reply.status !== 200) throw new Error(`${url}: ${reply.status} ${text.slice(0, 200)}`);
+  if (!count) return { ms, products: NaN, bytes: Buffer.byteLength(text) };
   const body = JSON.parse(text) as { products?: unknown[] | { data?: unknown[] } };
   const products = Array.isArray(body.products) ? body.products.length : (body.products?.data?.length ?? 0);
   return { ms, products, bytes: Buffer.byteLength(text) };
 }
 
-const search = (server: Server, text: string) => timedGet(`${server.url}/api/search?query=${encodeURIComponent(text)}`);
+const search = (server: Server, text: string, count = true) =>
+  timedGet(`${server.url}/api/search?query=${encodeURIComponent(text)}`, count);
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "shop-bench-server-"));
@@ -89,8 +95,8 @@ async function main(): Promise<void> {
       const home: number[] = [];
       const crowded: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
-        const searches = Array.from({ length: PARALLEL }, (_, i) => search(server, LETTERS[i % LETTERS.length] ?? "a"));
-        const homeGets = HOME_GETS.map((path) => timedGet(server.url + path));
+        const searches = Array.from({ length: PARALLEL }, (_, i) => search(server, LETTERS[i % LETTERS.length] ?? "a", false));
+        const homeGets = HOME_GETS.map((path) => timedGet(server.url + path, false));
         home.push(Math.max(...(await Promise.all(homeGets)).map(({ ms }) => ms)));
         crowded.push(...(await Promise.all(searches)).map(({ ms }) => ms));
       }
@@ -121,7 +127,12 @@ async function main(): Promise<void> {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  process.stdout.write(`\n${table(metrics)}\n\nMeasured ${new Date().toISOString().slice(0, 10)} on loopback, ${BENCH_PRODUCTS} extra products.\n`);
+  // The machine's load goes with the figures: on a shared machine they move with it.
+  const load = loadavg()[0]?.toFixed(1) ?? "?";
+  process.stdout.write(
+    `\n${table(metrics)}\n\nMeasured ${new Date().toISOString().slice(0, 10)} on loopback, ${BENCH_PRODUCTS} extra products, ` +
+      `load average ${load} on ${cpus().length} CPUs.\n`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -10,14 +10,11 @@ import { list, member, startTestShop, type TestShop } from "../test-support/test
 const names = async (shop: TestShop, text: string) =>
   list(member((await shop.send(searchRequest(text))).json, "products")).map((product) => member(product, "name") as string);
 
-/** The stated order: the name begins with the text, then a later word does, then the rest; each alphabetically. */
+/** The stated order: names that begin with the text, then the others that hold it; each alphabetically. */
 function bestFirst(shop: TestShop, text: string): string[] {
   const all = shop.db.prepare("SELECT name FROM products ORDER BY id").all() as { name: string }[];
   const folded = text.toLocaleLowerCase("en-US");
-  const rank = (name: string) => {
-    const lower = name.toLocaleLowerCase("en-US");
-    return lower.startsWith(folded) ? 0 : lower.includes(` ${folded}`) ? 1 : 2;
-  };
+  const rank = (name: string) => (name.toLocaleLowerCase("en-US").startsWith(folded) ? 0 : 1);
   return all
     .map(({ name }) => name)
     .filter((name) => name.toLocaleLowerCase("en-US").includes(folded))

@@ -86,6 +86,14 @@ const config: ExpoConfig = {
   android: {
     package: "com.tolvane.norvexa",
     adaptiveIcon: { foregroundImage: "./assets/app/adaptive-icon.png", backgroundColor: PRIMARY },
+    // Asked for by the template or by libraries, used by nothing the app does: the gallery
+    // goes through the system's photo picker, which needs no storage permission.
+    blockedPermissions: [
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.VIBRATE",
+    ],
   },
   ios: { bundleIdentifier: "com.tolvane.norvexa" },
   web: { output: "single", bundler: "metro", name: "Tolvane NORVEXA UI" },

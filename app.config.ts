@@ -2,14 +2,17 @@ import type { ExpoConfig } from "expo/config";
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
-/** The shop's colours: the splash page's background and the launcher icon's. */
+/** The shop's primary colour: behind the splash page, the native splash and the launcher icon. */
 const PRIMARY = "#E57F47";
 
 const LOCAL_DEFAULT = "http://localhost:8787";
 
 /**
- * A build for shoppers' phones: Expo bundles for production (`expo export`, the bundle of a
- * Gradle or Xcode release build), or an EAS build profile other than a development one.
+ * A build for shoppers: NODE_ENV=production (set by `expo run:android --variant release`,
+ * `expo run:ios --configuration Release` and the bundling step of every Gradle or Xcode
+ * release build, `expo export:embed`), or an EAS build profile other than a development one.
+ * `expo export` reads this file before it switches to production itself, so an export meant
+ * for shoppers says NODE_ENV=production on its command line.
  */
 export function isReleaseBuild(env: Environment): boolean {
   if (env.NODE_ENV === "production") return true;
@@ -41,8 +44,8 @@ function isLocalNetwork(host: string): boolean {
  * Why the back-end address cannot go into this build, or nothing when it can. A release
  * build has no default (`localhost` on a phone is the phone itself) and never talks plain
  * http to a server out on the internet. `LOCAL_TEST_BUILD=1` marks a production build made
- * for this machine only (the browser journeys, the benchmark, `npm run export:web`), which
- * keeps the local server's address.
+ * for this machine only (the browser journeys and the benchmark build the web export so),
+ * which may keep the local server's address.
  */
 export function baseUrlProblem(env: Environment): string | undefined {
   if (!isReleaseBuild(env) || env.LOCAL_TEST_BUILD === "1") return undefined;

@@ -22,8 +22,8 @@ function bundles(dir: string): string[] {
  * EXPO_PUBLIC_BASE_URL: a warm cache hands back a bundle pointing at the previous run's port.
  * So the build gets a cache of its own (Metro keeps it under the temp folder, hence TMPDIR),
  * which also leaves the cache of anyone else's running bundler alone, and the result is checked
- * for the address. The export is a production build, which app.config.ts refuses to point at
- * a loopback server unless told it is a build for this machine only (LOCAL_TEST_BUILD).
+ * for the address. It is a build for this machine only (LOCAL_TEST_BUILD), so app.config.ts lets
+ * it point at a loopback server even where NODE_ENV says production.
  */
 export async function buildWebExport(baseUrl: string, outDir: string): Promise<void> {
   const { code, output, timedOut } = await runToEnd(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter, Keyboard, Platform, ScrollView, Text, View } from "react-native";
 import { LoginScreen } from "@/accounts/login-screen";
 import { RegisterScreen } from "@/accounts/register-screen";
+import { keyValueStore } from "@/platform/key-value-store";
 import { CheckOutScreen } from "@/purchase/check-out-screen";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen, type Rendered } from "@/test/render";
@@ -24,10 +25,15 @@ beforeEach(() => {
   jest.spyOn(View.prototype, "measureInWindow").mockImplementation((done) => done(0, 100, 400, 700));
   dismiss = jest.spyOn(Keyboard, "dismiss").mockImplementation(() => undefined);
   fake = installFakeFetch(() => json({}));
+  // A signed-in shopper, so that checkout shows its own form.
+  keyValueStore.set("Api_token", "tok-1");
+  keyValueStore.set("UserProfile", { id: 12, name: "Rina Akter", phone: "01700000000" });
 });
 afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
+  keyValueStore.set("Api_token", null);
+  keyValueStore.set("UserProfile", null);
 });
 
 async function open(page: "LoginScreen" | "RegisterScreen" | "CheckOutScreen", form?: string): Promise<Rendered> {
@@ -51,12 +57,13 @@ const blankSpace = () => {
 };
 
 it.each([
-  ["the login page", () => open("LoginScreen")],
-  ["the customer registration", () => open("RegisterScreen", "Customer")],
-  ["the seller registration", () => open("RegisterScreen", "Seller")],
-  ["the checkout", () => open("CheckOutScreen")],
-] as const)("%s ends its form at the keyboard, and a tap outside the fields closes it", async (_page, opened) => {
-  await opened();
+  ["the login page", "LoginScreen", undefined, "login"],
+  ["the customer registration", "RegisterScreen", "Customer", "Customer Register"],
+  ["the seller registration", "RegisterScreen", "Seller", "Seller Register"],
+  ["the checkout", "CheckOutScreen", undefined, "Place Order"],
+] as const)("%s ends its form at the keyboard, and a tap outside the fields closes it", async (_page, page, form, submit) => {
+  await open(page, form);
+  expect(screen.getByText(submit)).toBeTruthy();
   const frame = screen.UNSAFE_getByType(ScrollView).parent;
   expect(frame).toHaveStyle({ paddingBottom: 0 });
   keyboardUpTo(480);

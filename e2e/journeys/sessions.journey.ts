@@ -3,7 +3,7 @@ import { demoCustomer, demoSeller } from "../lib/accounts";
 import { seenRequests, setFaults } from "../lib/backend";
 import { readDb } from "../lib/db";
 import { journey } from "../lib/journey";
-import { logIn, openMenuEntry, shot, stored, tapTab, tileNumber, waitForShell, waitForTile } from "../lib/shopper";
+import { logIn, openMenuEntry, shot, stored, tileNumber, waitForShell, waitForTile } from "../lib/shopper";
 import { fillField, tapButton, waitForNoText, waitForText } from "../lib/ui";
 
 // Two accounts on one device: what the first one leaves behind must never show for the next,
@@ -31,8 +31,8 @@ journey(
 
     // The seller's dashboard replies (and profile) are held back a while.
     await setFaults([
-      { path: "/api/auth/", method: "GET", fault: "delay", delayMs: 12_000 },
-      { path: "/api/user", method: "GET", fault: "delay", delayMs: 12_000 },
+      { path: "/api/auth/", method: "GET", fault: "delay", delayMs: 20_000 },
+      { path: "/api/user", method: "GET", fault: "delay", delayMs: 20_000 },
     ]);
     try {
       await fillField(page, "Phone", demoSeller.phone);
@@ -56,8 +56,8 @@ journey(
       await setFaults([]);
     }
 
-    // Once the replies arrive, the seller's own figures and profile.
-    await tapTab(page, "profile");
+    // Asked again without delays: the seller's own figures and profile.
+    await openMenuEntry(page, "Account");
     await waitForText(page, `NAME : ${demoSeller.name}`, { timeoutMs: 30_000 });
     await waitForTile(page, "ORDER", sellerOrders, 30_000);
     await shot(page, "sessions-dashboard-seller.png");

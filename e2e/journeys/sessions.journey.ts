@@ -29,10 +29,11 @@ journey(
       [null, null, null],
     );
 
-    // The seller's dashboard replies (and profile) are held back a while.
+    // The seller's dashboard replies (and profile) are held back a while, though less than the
+    // app's request time-out, so they still arrive.
     await setFaults([
-      { path: "/api/auth/", method: "GET", fault: "delay", delayMs: 20_000 },
-      { path: "/api/user", method: "GET", fault: "delay", delayMs: 20_000 },
+      { path: "/api/auth/", method: "GET", fault: "delay", delayMs: 15_000 },
+      { path: "/api/user", method: "GET", fault: "delay", delayMs: 15_000 },
     ]);
     try {
       await fillField(page, "Phone", demoSeller.phone);

@@ -42,7 +42,10 @@ function dashboardServer(replies: Record<string, JsonValue>) {
   server = installFakeFetch((url) => {
     const path = new URL(url).pathname.replace("/api/auth/", "");
     const reply = replies[path];
-    return reply === undefined ? json({ message: "Unauthenticated." }, 401) : json(reply);
+    if (reply !== undefined) return json(reply);
+    // The profile refresh gets nothing worth keeping unless the test gives a profile.
+    if (path === "/api/user") return { status: 503, body: "<html>busy</html>" };
+    return json({ message: "Unauthenticated." }, 401);
   });
   return server;
 }
@@ -185,4 +188,19 @@ it("draws a dashboard whose replies are nested 20,000 deep or 5 MB long", async 
   expect(tileNumber("AMOUNT")).toMatch(/^\[\[\[.*…/);
   expect(tileNumber("POINTS")).toMatch(/^\[\[\[.*…/);
   expect(tileNumber("ORDER")).toBe("0");
+});
+
+it("asks for a missing profile itself and offers a retry when it cannot be had, so the spinner ends", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const seen = dashboardServer({}).seen;
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(seen.filter((request) => request.url.endsWith("/api/user"))).toHaveLength(1);
+  expect(screen.getByText("Your profile could not be loaded.")).toBeTruthy();
+  server?.restore();
+  dashboardServer({ "/api/user": SELLER });
+  fireEvent.press(screen.getByText("Retry"));
+  await settle();
+  expect(screen.getByText("NAME : Karim")).toBeTruthy();
+  expect(screen.queryByText("Your profile could not be loaded.")).toBeNull();
 });

@@ -9,6 +9,7 @@ import { DashboardTilePanel } from "./dashboard-tile-panel";
 import { startDashboardFetches } from "./dashboard-tiles";
 import { PlainTitleBar } from "./plain-title-bar";
 import { DocumentCards, ProfileCard } from "./profile-card";
+import { useDashboardProfile } from "./use-dashboard-profile";
 
 /**
  * The account dashboard: the shell's fourth tab (`showAppBar` false) or a page of its own
@@ -40,10 +41,10 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
 }
 
 function Dashboard() {
-  const { profile } = useSession();
+  const { profile, failed, retry } = useDashboardProfile();
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <ProfileCard profile={profile} />
+      <ProfileCard profile={profile} failed={failed} onRetry={retry} />
       <DashboardAdvert />
       <DashboardTilePanel />
       <DocumentCards profile={profile} />

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /**
  * Draws the shop's packaged pictures (splash, delivery badge, glyphs, dashboard tiles) from
- * SVG and writes them as PNG under assets/. The PNGs are committed; the app never runs this.
+ * SVG and writes them as PNG under assets/, and the web app's icons (the splash's bag on its
+ * disc) under public/icons/. The PNGs are committed; the app never runs this.
  *
  *   node scripts/draw-pictures.mjs            (Chromium from PATH, or CHROMIUM_PATH)
  *
@@ -155,22 +156,36 @@ const pictures = [
   },
 ];
 
+/** The web app's icon: the splash's white disc and bag on the brand colour, drawn on a 512 grid. */
+const appIcon = `
+  <rect width="512" height="512" fill="${primary}"/>
+  <circle cx="500" cy="12" r="150" fill="${accent}"/>
+  <circle cx="12" cy="500" r="150" fill="${accent}"/>
+  <circle cx="256" cy="256" r="176" fill="#FFFFFF"/>
+  <g transform="translate(128 124) scale(2)">${bag("icon-bag", accent)}</g>`;
+
+// Everything that matters lies within the middle 80 % (a radius of 205), so launchers that cut
+// the icon to a circle or a rounded square (a "maskable" icon) keep the whole disc.
+for (const size of [180, 192, 512]) {
+  pictures.push({ root: "public", file: `icons/icon-${size}.png`, width: size, height: size, viewBox: "0 0 512 512", transparent: false, svg: appIcon });
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const picture of pictures) {
-    const { width, height } = picture;
+    const { width, height, root: folder = "assets", viewBox = `0 0 ${width} ${height}` } = picture;
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><head><style>${fonts}html,body{margin:0;background:transparent}</style></head>` +
-        `<body><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+        `<body><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">` +
         `${picture.svg}</svg></body></html>`,
     );
     await page.evaluate(() => document.fonts.ready);
-    const out = join(root, "assets", picture.file);
+    const out = join(root, folder, picture.file);
     mkdirSync(dirname(out), { recursive: true });
     await page.screenshot({ path: out, clip: { x: 0, y: 0, width, height }, omitBackground: picture.transparent });
-    console.log(`wrote assets/${picture.file}`);
+    console.log(`wrote ${folder}/${picture.file}`);
   }
 } finally {
   await browser.close();

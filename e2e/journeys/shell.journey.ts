@@ -48,7 +48,9 @@ journey("Splash then shell", async ({ page }) => {
   await packagedPicture(page, "assets/secure delivery 1.png").waitFor({ state: "visible" });
   // A first launch has an empty cart: the top bar's badge reads 0.
   const cart = button(page, "Cart");
-  assert.equal(await cart.getAttribute("aria-valuetext"), "0");
+  const describedBy = await cart.getAttribute("aria-describedby");
+  assert.ok(describedBy, "the cart button names no description");
+  assert.equal(await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy), "0");
   // The button's text is the icon's glyph, then the badge's count.
   assert.equal((await cart.innerText()).match(/\d+/)?.[0], "0");
 });

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { asList } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
+import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
 import { orderLine } from "./ledger-cells";
@@ -22,10 +23,17 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
     height: Math.min(BOX, Math.max(200, window.height - 200)),
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={onClose}>
-        {/* Taps inside the dialog stay in it. */}
-        <Pressable accessibilityRole="none" style={styles.dialog} onPress={() => undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} accessibilityLabel="Your Order Details">
+      <View style={styles.backdrop}>
+        <Pressable
+          accessibilityLabel="Close"
+          // For pointers only: Escape closes the dialog from the keyboard.
+          {...webOnlyProps({ role: "button", tabIndex: -1 })}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        {/* Beside the backdrop, not in it: taps inside the dialog stay in it. */}
+        <View style={styles.dialog}>
           <Text accessibilityRole="header" style={styles.title}>
             Your Order Details
           </Text>
@@ -40,8 +48,8 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
               />
             )}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -57,6 +65,7 @@ function OrderLineEntry({ line, index }: { line: ReturnType<typeof orderLine>; i
         <Text style={styles.quantity}>{line.quantity}</Text>
       </View>
       <Image
+        accessibilityLabel=""
         testID={`order-line-picture:${index}`}
         accessibilityIgnoresInvertColors
         source={{ uri: line.picture }}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
+import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
 
 export interface ConfirmOrderDialogProps {
@@ -13,19 +14,26 @@ export interface ConfirmOrderDialogProps {
 /** "Confirm order" with the chips "yes" and "No"; a tap outside closes it like "No". */
 export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrderDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Confirm order">
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          accessibilityLabel="Close"
+          // For pointers only: Escape closes the dialog from the keyboard.
+          {...webOnlyProps({ role: "button", tabIndex: -1 })}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <View style={styles.dialog} accessibilityRole="alert">
           <CustomText text="Confirm order" fontSize={18} fontWeight="700" />
           <View style={styles.chips}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ busy, disabled: busy }}
+              aria-busy={busy}
+              aria-disabled={busy}
               onPress={onYes}
               style={[styles.chip, styles.yes, busy && styles.waiting]}
             >
-              {busy && <ActivityIndicator size="small" color={palette.white} />}
+              {busy && <ActivityIndicator aria-hidden size="small" color={palette.white} />}
               <CustomText text="yes" fontSize={14} fontWeight="600" color={palette.white} />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onClose} style={[styles.chip, styles.no]}>

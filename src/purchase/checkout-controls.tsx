@@ -62,6 +62,8 @@ export function BranchMenu({ branches, selected, onSelect }: BranchMenuProps) {
             <Pressable
               key={index}
               accessibilityRole="menuitem"
+              // A menu item is no tab stop of its own in the browser unless it says so.
+              focusable
               accessibilityState={{ selected: branch === selected }}
               onPress={() => {
                 onSelect(branch);

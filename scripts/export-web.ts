@@ -14,7 +14,7 @@ import { bundleProblem } from "../e2e/lib/web-export";
 
 const args = process.argv.slice(2);
 const at = args.indexOf("--output-dir");
-const outDir = resolve(at >= 0 && args[at + 1] ? args[at + 1] : "dist");
+const outDir = resolve((at >= 0 ? args[at + 1] : undefined) ?? "dist");
 const baseUrl = String(config.extra?.baseUrl);
 
 const expo = spawnSync(process.execPath, [require.resolve("expo/bin/cli"), "export", "--platform", "web", ...args], { stdio: "inherit" });

@@ -44,9 +44,9 @@ export async function waitForHome(page: Page): Promise<void> {
   await waitForText(page, "Weekly Best Sellers", { timeoutMs: 20_000 });
 }
 
-/** The count on the top bar's cart badge. */
+/** The count on the top bar's cart badge: the cart button's description, which is the badge. */
 export async function badge(page: Page): Promise<string> {
-  return (await button(page, "Cart").getAttribute("aria-valuetext")) ?? "";
+  return button(page, "Cart").evaluate((node) => document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent ?? "");
 }
 
 /** Waits until the cart badge on screen reads `count`. */
@@ -55,7 +55,9 @@ export async function waitForBadge(page: Page, count: string, timeoutMs = 10_000
     .waitForFunction(
       (expected) =>
         [...document.querySelectorAll('[role="button"][aria-label="Cart"]')].some(
-          (node) => node.getAttribute("aria-valuetext") === expected && (node as HTMLElement).offsetParent !== null,
+          (node) =>
+            document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent === expected &&
+            (node as HTMLElement).offsetParent !== null,
         ),
       count,
       { timeout: timeoutMs },

@@ -25,15 +25,8 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} accessibilityLabel="Your Order Details">
       <View style={styles.backdrop}>
-        <Pressable
-          accessibilityLabel="Close"
-          // For pointers only: Escape closes the dialog from the keyboard.
-          {...webOnlyProps({ role: "button", tabIndex: -1 })}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        {/* Beside the backdrop, not in it: taps inside the dialog stay in it. */}
-        <View style={styles.dialog}>
+        {/* The browser's focus starts on the dialog itself: it has no control to start on. */}
+        <View style={[styles.dialog, styles.above]} {...webOnlyProps({ tabIndex: 0 })}>
           <Text accessibilityRole="header" style={styles.title}>
             Your Order Details
           </Text>
@@ -49,6 +42,14 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
             )}
           </View>
         </View>
+        {/* Beside the dialog, not around it, so taps inside the dialog stay in it; drawn beneath it. */}
+        <Pressable
+          accessibilityLabel="Close"
+          // For pointers only: Escape closes the dialog from the keyboard.
+          {...webOnlyProps({ role: "button", tabIndex: -1 })}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </View>
     </Modal>
   );
@@ -80,6 +81,7 @@ function OrderLineEntry({ line, index }: { line: ReturnType<typeof orderLine>; i
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.54)", alignItems: "center", justifyContent: "center" },
   dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 20 },
+  above: { zIndex: 1 },
   title: { fontSize: 20, color: palette.black, fontFamily: "Ubuntu_700Bold", marginBottom: 12 },
   card: {
     flexDirection: "row",

@@ -16,14 +16,7 @@ export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrd
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Confirm order">
       <View style={styles.layer}>
-        <Pressable
-          accessibilityLabel="Close"
-          // For pointers only: Escape closes the dialog from the keyboard.
-          {...webOnlyProps({ role: "button", tabIndex: -1 })}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={[styles.dialog, styles.above]} accessibilityRole="alert">
           <CustomText text="Confirm order" fontSize={18} fontWeight="700" />
           <View style={styles.chips}>
             <Pressable
@@ -41,6 +34,14 @@ export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrd
             </Pressable>
           </View>
         </View>
+        {/* After the dialog, so the browser's focus starts on "yes"; drawn beneath it. */}
+        <Pressable
+          accessibilityLabel="Close"
+          // For pointers only: Escape closes the dialog from the keyboard.
+          {...webOnlyProps({ role: "button", tabIndex: -1 })}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </View>
     </Modal>
   );
@@ -49,6 +50,7 @@ export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrd
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.4)" },
   dialog: { width: "80%", maxWidth: 360, backgroundColor: palette.white, borderRadius: 12, padding: 20, gap: 16 },
+  above: { zIndex: 1 },
   chips: { flexDirection: "row", justifyContent: "flex-end", gap: 10 },
   chip: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 16 },
   yes: { backgroundColor: palette.green },

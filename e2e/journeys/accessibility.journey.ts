@@ -9,7 +9,7 @@ import { readDb, waitForRows } from "../lib/db";
 import { harnessEnv } from "../lib/harness-env";
 import { journey } from "../lib/journey";
 import { askServer, logIn, openMenuEntry, tab, tapTab, waitForBadge, waitForHome, waitForShell } from "../lib/shopper";
-import { fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
+import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 
 // The browser build checked the way people without a mouse or without sight use it: an axe
 // audit of every main page, and a whole order placed with the keyboard alone.
@@ -61,6 +61,15 @@ function report(results: PageAudit[]): void {
   writeFileSync(join(artifactsDir, "accessibility.json"), JSON.stringify(results, null, 2));
 }
 
+/** Waits until no notice is on screen (a hidden one stays in the page, above it or see-through). */
+const waitForNoNotice = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
+        (notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
+      ),
+  );
+
 /** A dialog counts as open once the browser has made it modal (after its fade-in). */
 const waitForDialog = (page: Page, name: string) =>
   page.getByRole("dialog", { name, exact: true }).waitFor({ state: "visible" });
@@ -87,7 +96,7 @@ journey(
 
       await tapButton(page, "Add to Cart");
       await waitForBadge(page, "1");
-      await waitForNoText(page, "Product Adding");
+      await waitForNoNotice(page);
       await tapButton(page, "Cart");
       await waitForText(page, "Check Out");
       await audit(page, "cart", results);
@@ -171,13 +180,31 @@ function focused(page: Page): Promise<Focused | null> {
   });
 }
 
-/** One press of Tab (or Shift+Tab), and what then has focus; every stop must be on screen. */
-async function tabOnce(page: Page, backwards = false): Promise<Focused> {
+/**
+ * One press of Tab (or Shift+Tab), and what then has focus; every stop must be on screen.
+ * Null when focus left the page: past its last control Tab goes to the browser itself, and the
+ * next press comes back to the first.
+ */
+async function tabOnce(page: Page, backwards = false): Promise<Focused | null> {
   await page.keyboard.press(backwards ? "Shift+Tab" : "Tab");
   const now = await focused(page);
-  assert.ok(now, "Tab left the app (focus went to the page itself)");
-  assert.ok(now.visible, `Tab stopped on something not on screen: ${JSON.stringify(now)}`);
+  assert.ok(now === null || now.visible, `Tab stopped on something not on screen: ${JSON.stringify(now)}`);
   return now;
+}
+
+/**
+ * The names of the next `count` controls Tab (or Shift+Tab) stops at. Going past either end of
+ * the page, focus passes through the browser once and comes back at the other end.
+ */
+async function nextStops(page: Page, count: number, backwards = false): Promise<string[]> {
+  const names: string[] = [];
+  let wraps = 0;
+  while (names.length < count) {
+    const now = await tabOnce(page, backwards);
+    if (now) names.push(now.name);
+    else assert.ok(++wraps <= 1, "Tab left the page twice");
+  }
+  return names;
 }
 
 /**
@@ -185,8 +212,13 @@ async function tabOnce(page: Page, backwards = false): Promise<Focused> {
  * checks its focus ring is drawn.
  */
 async function tabTo(page: Page, wanted: (now: Focused) => boolean, what: string, backwards = false): Promise<Focused> {
-  for (let press = 0; press < 120; press++) {
+  let wraps = 0;
+  for (let press = 0; press < 150; press++) {
     const now = await tabOnce(page, backwards);
+    if (now === null) {
+      assert.ok(++wraps <= 2, `Tab went round the page twice without reaching ${what}`);
+      continue;
+    }
     if (wanted(now)) {
       assert.ok(now.ring || now.tag === "INPUT" || now.tag === "TEXTAREA", `no focus ring on ${what}`);
       return now;
@@ -205,21 +237,17 @@ journey(
 
     await waitForHome(page);
     await waitForText(page, product.name);
-    // The order Tab walks: the top bar, then the search row; backwards, the bottom bar.
-    const firstStops = [];
-    for (let i = 0; i < 4; i++) firstStops.push((await tabOnce(page)).name);
-    assert.deepEqual(firstStops, ["Cart", "Open menu", "Search here", "Search"]);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    const lastStops = [];
-    for (let i = 0; i < 4; i++) lastStops.push((await tabOnce(page, true)).name);
-    assert.deepEqual(lastStops, ["profile", "Cart", "Products", "Home"]);
+    // The order Tab walks: the top bar, then the search row, the page, and last the bottom bar
+    // (Shift+Tab from the first control goes round to it).
+    assert.deepEqual(await nextStops(page, 4), ["Cart", "Open menu", "Search here", "Search"]);
+    assert.deepEqual(await nextStops(page, 7, true), ["Search here", "Open menu", "Cart", "profile", "Cart", "Products", "Home"]);
+    assert.deepEqual(await nextStops(page, 4), ["Products", "Cart", "profile", "Cart"]);
 
     // The side menu takes focus, keeps it, lets Escape close it and hands focus back.
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await tabTo(page, named("Open menu"), "the menu button");
     await page.keyboard.press("Enter");
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute("aria-label") === "Menu");
-    for (let i = 0; i < 10; i++) assert.equal((await tabOnce(page)).inDialog, "Menu", "Tab left the open menu");
+    for (let i = 0; i < 10; i++) assert.equal((await tabOnce(page))?.inDialog, "Menu", "Tab left the open menu");
     await page.keyboard.press("Escape");
     await page.getByRole("button", { name: "Dashboard", exact: true }).waitFor({ state: "detached" });
     assert.equal((await focused(page))?.name, "Open menu", "closing the menu did not give focus back");
@@ -240,10 +268,9 @@ journey(
 
     // The home tab (Space on a tab), a product (Space on a tile), "Add to Cart" (Space on a
     // pressed-to-shrink button).
-    await tabTo(page, (now) => now.role === "tab" && now.name === "Home", "the Home tab", true);
+    await tabTo(page, (now) => now.role === "tab" && now.name === "Home", "the Home tab");
     await page.keyboard.press("Space");
     await waitForText(page, "Weekly Best Sellers");
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await tabTo(page, (now) => now.role === null && now.tag === "DIV" && now.name.startsWith(product.name), `the row of ${product.name}`);
     await page.keyboard.press("Space");
     await waitForText(page, "PRODUCT DETAILS");

@@ -43,18 +43,16 @@ journey(
   "Share hands the product's address to the browser's share sheet",
   async ({ page }) => {
     const product = await firstBestSeller();
-    // A share sheet that records what it is given (headless Chromium on Linux has none).
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as { shared?: unknown[] }).shared = shared;
+    // A share sheet that records what it is given (headless Chromium on Linux has none). Given
+    // as text: the journeys' compiler would wrap a function's inner functions in a helper the
+    // page does not have.
+    await page.addInitScript(`
+      window.shared = [];
       Object.defineProperty(Navigator.prototype, "share", {
         configurable: true,
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
+        value: (data) => { window.shared.push(data); return Promise.resolve(); },
       });
-    });
+    `);
     await page.reload();
     await openDetails(page, product);
     await tapButton(page, "Share");
@@ -140,9 +138,10 @@ journey("The shop can be installed from the browser", async ({ page, context }) 
     }, icon.src);
     assert.equal(size, icon.sizes, `${icon.src} is not ${icon.sizes}`);
   }
+  // The journeys' browser contexts are private windows, which never install anything.
   const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
   assert.deepEqual(
-    installabilityErrors.map((error) => error.errorId),
+    installabilityErrors.map((error) => error.errorId).filter((id) => id !== "in-incognito"),
     [],
     "Chromium does not count the shop as installable",
   );

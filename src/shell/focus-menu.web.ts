@@ -13,7 +13,8 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 /**
  * While the side menu is open it holds the keyboard: focus moves to its first control, Tab and
  * Shift+Tab go round its controls only, and Escape closes it. Closing gives focus back to what
- * had it before (the menu button), so the keyboard user carries on where they were.
+ * had it before (the menu button), so the keyboard user carries on where they were. While a
+ * page opened from the menu lies over it, the menu leaves the keyboard alone.
  */
 export function useMenuFocus(open: boolean, panelRef: RefObject<View | null>, close: () => void): void {
   useEffect(() => {
@@ -24,6 +25,8 @@ export function useMenuFocus(open: boolean, panelRef: RefObject<View | null>, cl
     (tabStops(panel)[0] ?? panel).focus();
 
     const onKey = (event: KeyboardEvent) => {
+      // A page opened from the menu covers it (and hides it): the keyboard belongs to that page.
+      if (!panel.checkVisibility()) return;
       if (event.key === "Escape") {
         event.preventDefault();
         close();

@@ -70,6 +70,14 @@ const waitForNoNotice = (page: Page) =>
       ),
   );
 
+/** A fresh start of the app, then the login page from the side menu. */
+async function openLoginPage(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForShell(page);
+  await openMenuEntry(page, "Login");
+  await waitForText(page, "Forget password");
+}
+
 /** A dialog counts as open once the browser has made it modal (after its fade-in). */
 const waitForDialog = (page: Page, name: string) =>
   page.getByRole("dialog", { name, exact: true }).waitFor({ state: "visible" });
@@ -114,10 +122,7 @@ journey(
       await audit(page, "checkout's Confirm order dialog", results);
       await tapButton(page, "No");
 
-      await openApp(page);
-      await waitForShell(page);
-      await openMenuEntry(page, "Login");
-      await waitForText(page, "Forget password");
+      await openLoginPage(page);
       await audit(page, "login", results);
       await tapText(page, "Registration");
       await waitForText(page, "Register As");
@@ -126,9 +131,7 @@ journey(
       await waitForText(page, "Welcome To Registration");
       await audit(page, "customer registration", results);
 
-      await openApp(page);
-      await waitForShell(page);
-      await openMenuEntry(page, "Login");
+      await openLoginPage(page);
       await tapText(page, "Registration");
       await tapButton(page, "Seller");
       await waitForText(page, "Seller Register");

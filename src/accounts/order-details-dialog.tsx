@@ -1,7 +1,8 @@
 import { Image } from "expo-image";
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { asList } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
+import { DialogBackdrop } from "@/kit/dialog-backdrop";
 import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
@@ -42,14 +43,7 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
             )}
           </View>
         </View>
-        {/* Beside the dialog, not around it, so taps inside the dialog stay in it; drawn beneath it. */}
-        <Pressable
-          accessibilityLabel="Close"
-          // For pointers only: Escape closes the dialog from the keyboard.
-          {...webOnlyProps({ role: "button", tabIndex: -1 })}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        <DialogBackdrop onClose={onClose} />
       </View>
     </Modal>
   );

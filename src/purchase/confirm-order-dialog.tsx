@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
-import { webOnlyProps } from "@/kit/focus-keys";
+import { DialogBackdrop } from "@/kit/dialog-backdrop";
 import { palette } from "@/kit/palette";
 
 export interface ConfirmOrderDialogProps {
@@ -34,14 +34,7 @@ export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrd
             </Pressable>
           </View>
         </View>
-        {/* After the dialog, so the browser's focus starts on "yes"; drawn beneath it. */}
-        <Pressable
-          accessibilityLabel="Close"
-          // For pointers only: Escape closes the dialog from the keyboard.
-          {...webOnlyProps({ role: "button", tabIndex: -1 })}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        <DialogBackdrop onClose={onClose} />
       </View>
     </Modal>
   );

@@ -8,7 +8,7 @@ import { openApp } from "../lib/browser";
 import { readDb, waitForRows } from "../lib/db";
 import { harnessEnv } from "../lib/harness-env";
 import { journey } from "../lib/journey";
-import { askServer, logIn, openMenuEntry, tab, tapTab, waitForBadge, waitForHome, waitForShell } from "../lib/shopper";
+import { askServer, logIn, openMenuEntry, tab, tapTab, waitForBadge, waitForHome, waitForNoticeGone, waitForShell } from "../lib/shopper";
 import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 
 // The browser build checked the way people without a mouse or without sight use it: an axe
@@ -61,15 +61,6 @@ function report(results: PageAudit[]): void {
   writeFileSync(join(artifactsDir, "accessibility.json"), JSON.stringify(results, null, 2));
 }
 
-/** Waits until no notice is on screen (a hidden one stays in the page, above it or see-through). */
-const waitForNoNotice = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
-        (notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
-      ),
-  );
-
 /** A fresh start of the app, then the login page from the side menu. */
 async function openLoginPage(page: Page): Promise<void> {
   await openApp(page);
@@ -104,7 +95,7 @@ journey(
 
       await tapButton(page, "Add to Cart");
       await waitForBadge(page, "1");
-      await waitForNoNotice(page);
+      await waitForNoticeGone(page, "Product Adding");
       await tapButton(page, "Cart");
       await waitForText(page, "Check Out");
       await audit(page, "cart", results);

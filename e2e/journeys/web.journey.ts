@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { journey } from "../lib/journey";
-import { askServer, waitForBadge, waitForHome } from "../lib/shopper";
+import { askServer, waitForBadge, waitForHome, waitForNoticeGone } from "../lib/shopper";
 import { tapButton, tapText, waitForText } from "../lib/ui";
 
 // What a browser shopper expects of a web shop: sharing that works in any browser, the taka
@@ -73,6 +73,7 @@ journey(
     await waitForHome(page);
     await tapButton(page, `Add to cart: ${product.name}`, 20_000);
     await waitForBadge(page, "1");
+    await waitForNoticeGone(page, "Product Adding");
     await tapButton(page, "Cart");
     const total = await waitForText(page, "Total: ৳", { exact: false });
     await page.evaluate(() => document.fonts.ready);

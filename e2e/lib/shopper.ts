@@ -65,6 +65,21 @@ export async function waitForBadge(page: Page, count: string, timeoutMs = 10_000
     .catch(async () => assert.fail(`the cart badge reads "${await badge(page)}", not "${count}"`));
 }
 
+/**
+ * Waits until the notice titled `title` has come and gone. A notice slides in over the top of
+ * the page, across the top bar's buttons, and out again: a tap on one of them meanwhile meets
+ * the notice, as a finger would.
+ */
+export async function waitForNoticeGone(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().waitFor({ state: "attached" });
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
+        (notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
+      ),
+  );
+}
+
 /** A side-menu entry: a button inside the panel, hidden from the accessibility tree while closed. */
 export function menuEntry(page: Page, title: string): Locator {
   return page.getByRole("button", { name: title, exact: true }).filter({ hasText: title, visible: true }).first();

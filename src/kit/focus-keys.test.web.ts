@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from "react";
-import { keyActivation } from "./focus-keys.web";
+import { keyActivation } from "./focus-keys";
 
 type Handlers = { onKeyDown: (event: KeyboardEvent) => void; onKeyUp: (event: KeyboardEvent) => void };
 

@@ -66,17 +66,29 @@ export async function waitForBadge(page: Page, count: string, timeoutMs = 10_000
 }
 
 /**
- * Waits until the notice titled `title` has come and gone. A notice slides in over the top of
- * the page, across the top bar's buttons, and out again: a tap on one of them meanwhile meets
- * the notice, as a finger would.
+ * Waits until the notice titled `title` has come and gone; call it right after what shows the
+ * notice. A notice slides in over the top of the page, across the top bar's buttons, and out
+ * again: a tap on one of them meanwhile meets the notice, as a finger would. Every frame is
+ * looked at, since a notice about to come in looks just like one that has left.
  */
 export async function waitForNoticeGone(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).first().waitFor({ state: "attached" });
+  await page.evaluate(() => {
+    (window as { noticeSeen?: boolean }).noticeSeen = false;
+  });
   await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
-        (notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
-      ),
+    (wanted) => {
+      const seen = window as { noticeSeen?: boolean };
+      const onScreen = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
+        (notice) =>
+          (notice.textContent ?? "").includes(wanted) &&
+          notice.getBoundingClientRect().bottom > 0 &&
+          getComputedStyle(notice).opacity !== "0",
+      );
+      if (onScreen) seen.noticeSeen = true;
+      return seen.noticeSeen === true && !onScreen;
+    },
+    title,
+    { polling: "raf" },
   );
 }
 

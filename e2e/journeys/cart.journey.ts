@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { askServer, cartLine, logIn, quickAdd, shot, stored, tapTab, waitForBadge, waitForHome, waitForShell } from "../lib/shopper";
+import { askServer, cartLine, logIn, quickAdd, shot, stored, tapTab, waitForBadge, waitForHome, waitForNoticeGone, waitForShell } from "../lib/shopper";
 import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 
 // The cart as a shopper expects it: still there after the browser reloads the page, with its
@@ -40,6 +40,7 @@ journey(
     await tapButton(page, "Add to Cart");
     await waitForText(page, "Product Adding");
     await waitForBadge(page, "2");
+    await waitForNoticeGone(page, "Product Adding");
 
     await reloadToCart(page);
     await waitForBadge(page, "2");

@@ -55,12 +55,6 @@ journey(
     await fillField(page, "Enter your name", "Counter");
     await fillField(page, "Enter your Phone", demoSeller.phone);
     await waitForText(page, `Price : ${visitorPrice}`);
-    // The bar has slid out above the window (it stays in the page, hidden, until the next one).
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll("div")].every(
-        (node) => node.textContent !== "Product Adding" || node.getBoundingClientRect().bottom <= 0,
-      ),
-    );
     await page.getByText("You will be asked to log in before your order is placed.").scrollIntoViewIfNeeded();
     await shot(page, "orders-checkout-visitor.png");
 

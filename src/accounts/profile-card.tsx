@@ -33,6 +33,7 @@ export function ProfileCard({ profile, failed = false, onRetry }: ProfileCardPro
   return (
     <View style={styles.profile}>
       <Image
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
         source={{ uri: settings.baseUrl + AVATAR_PATH }}
         style={styles.avatar}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
+import { DialogBackdrop } from "@/kit/dialog-backdrop";
 import { palette } from "@/kit/palette";
 import type { OrderPhase } from "./use-order-placement";
 
@@ -18,20 +19,29 @@ export interface ConfirmOrderDialogProps {
  */
 export function ConfirmOrderDialog({ phase, onYes, onClose, onOrders }: ConfirmOrderDialogProps) {
   return (
-    <Modal visible={phase !== "closed"} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={phase !== "closed"} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={titleOf(phase)}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={[styles.dialog, styles.above]} accessibilityRole="alert">
           {phase === "checking" && <Checking />}
           {phase === "unconfirmed" && <Unconfirmed onOrders={onOrders} onClose={onClose} />}
           {(phase === "confirm" || phase === "sending") && (
             <Confirm busy={phase === "sending"} onYes={onYes} onClose={onClose} />
           )}
         </View>
+        <DialogBackdrop onClose={onClose} />
       </View>
     </Modal>
   );
 }
+
+function titleOf(phase: OrderPhase): string {
+  if (phase === "checking") return CHECKING;
+  if (phase === "unconfirmed") return UNCONFIRMED;
+  return "Confirm order";
+}
+
+const CHECKING = "Checking your order";
+const UNCONFIRMED = "Order not confirmed";
 
 function Confirm({ busy, onYes, onClose }: { busy: boolean; onYes: () => void; onClose: () => void }) {
   return (
@@ -48,9 +58,9 @@ function Confirm({ busy, onYes, onClose }: { busy: boolean; onYes: () => void; o
 function Checking() {
   return (
     <>
-      <CustomText text="Checking your order" fontSize={18} fontWeight="700" />
+      <CustomText text={CHECKING} fontSize={18} fontWeight="700" />
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={palette.primary} />
+        <ActivityIndicator aria-hidden size="small" color={palette.primary} />
         <CustomText
           text="The shop has not answered yet. Looking for your order in your order list ..."
           fontSize={14}
@@ -65,7 +75,7 @@ function Checking() {
 function Unconfirmed({ onOrders, onClose }: { onOrders: () => void; onClose: () => void }) {
   return (
     <>
-      <CustomText text="Order not confirmed" fontSize={18} fontWeight="700" />
+      <CustomText text={UNCONFIRMED} fontSize={18} fontWeight="700" />
       <CustomText
         text="The shop did not answer and your orders could not be read, so it is not known whether this order arrived. Check your orders before you order again."
         fontSize={14}
@@ -83,11 +93,12 @@ function Chip({ label, onPress, busy = false, filled = false }: { label: string;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={onPress}
       style={[styles.chip, filled ? styles.filled : styles.plain, busy && styles.waiting]}
     >
-      {busy && <ActivityIndicator size="small" color={palette.white} />}
+      {busy && <ActivityIndicator aria-hidden size="small" color={palette.white} />}
       <CustomText text={label} fontSize={14} fontWeight="600" color={filled ? palette.white : palette.black} />
     </Pressable>
   );
@@ -96,6 +107,7 @@ function Chip({ label, onPress, busy = false, filled = false }: { label: string;
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.4)" },
   dialog: { width: "80%", maxWidth: 360, backgroundColor: palette.white, borderRadius: 12, padding: 20, gap: 16 },
+  above: { zIndex: 1 },
   chips: { flexDirection: "row", justifyContent: "flex-end", gap: 10 },
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
   grow: { flex: 1 },

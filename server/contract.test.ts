@@ -108,7 +108,9 @@ describe("the shop answers every request of the app", () => {
 
     const inSub = pageOf(await shop.send(requests.subCategoryProductsRequest(String(subId))));
     assert.ok(inSub.data.length > 0 && inSub.data.every((product) => member(product, "sub_category_id") === subId));
-    assert.equal(member(inSub.products, "per_page"), 10);
+    assert.equal(member(inSub.products, "per_page"), 50);
+    assert.equal(member(inSub.products, "total"), inSub.data.length, "the whole sub-category on the one page the app reads");
+    assert.equal(member(inSub.products, "next_page_url"), null);
 
     for (const id of ["0", "9999", "x1"]) {
       assert.deepEqual(pageOf(await shop.send(requests.categoryProductsRequest(id))).data, []);

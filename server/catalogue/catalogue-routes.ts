@@ -4,9 +4,12 @@ import { firstValue, queryPairs } from "../http/query-pairs";
 import { buildPage, pageNumber, pageWindow } from "./paging";
 import { PRODUCT_COLUMNS, productRecords, type ProductRow } from "./product-records";
 
-/** The shop's paged lists: 10 a page like the shop's own; category and popular lists fit on one. */
+/**
+ * The shop's paged lists: all products 10 a page like the shop's own; category, sub-category
+ * and popular lists 50 a page, so the one page the app asks for holds the whole list.
+ */
 export const ALL_PRODUCTS_PER_PAGE = 10;
-export const SUB_CATEGORY_PER_PAGE = 10;
+export const SUB_CATEGORY_PER_PAGE = 50;
 export const CATEGORY_PER_PAGE = 50;
 export const POPULAR_PER_PAGE = 50;
 

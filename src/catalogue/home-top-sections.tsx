@@ -48,7 +48,7 @@ export function CategoriesSection() {
         accessibilityRole="button"
         onPress={() => {
           void store.getCategorywiseProductProviderFunction("1");
-          navigation.push("AllCategoryScreen");
+          navigation.push("AllCategoryScreen", { categoryId: "1" });
         }}
       >
         <SelectionOptionsScreen title="Categories" actionText="View all" />

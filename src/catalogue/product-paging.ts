@@ -57,7 +57,11 @@ export interface ProductPage {
  * when the reply holds no product list.
  */
 export function readProductPage(reply: Json): ProductPage | undefined {
-  const paging = member(reply, "products");
+  return readPaging(member(reply, "products"));
+}
+
+/** `readProductPage` of the "products" member itself. */
+export function readPaging(paging: Json): ProductPage | undefined {
   const list = asList(member(paging, "data"));
   if (!list) return undefined;
   const products = recordsOf(list);
@@ -74,9 +78,20 @@ export function readProductPage(reply: Json): ProductPage | undefined {
 export function nextPageNumber(paging: Json): number | undefined {
   const next = member(paging, "next_page_url");
   if (typeof next !== "string") return undefined;
-  const match = /[?&]page=(\d{1,9})(?:&|#|$)/.exec(next);
+  const match = /[?&]page=(\d{1,9})(?:[&#]|$)/.exec(next);
   const page = match?.[1] === undefined ? undefined : Number(match[1]);
   return page !== undefined && page >= 1 ? page : undefined;
+}
+
+/**
+ * The page to load after page `after`, following "next_page_url"; undefined on the last page,
+ * and for a link that points back (a server sending the shopper round in circles).
+ */
+export function followingPage(paging: Json, after: number): number | undefined {
+  const page = readPaging(paging);
+  if (!page || page.isLast) return undefined;
+  const next = nextPageNumber(paging);
+  return next !== undefined && next > after ? next : undefined;
 }
 
 function wholeNumber(value: Json): number | undefined {

@@ -10,6 +10,7 @@ import type { PageProps } from "@/shell/routes";
 import { useProductProvider, useProductStore } from "@/state";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
 import { readCategories } from "./category-readers";
+import { categorySource } from "./home-sources";
 import { NoProducts, SectionBody } from "./section-body";
 import { SmallProductGrigview, TILE_GAP } from "./small-product-grigview";
 import { pagedProducts } from "./tile-texts";
@@ -19,12 +20,6 @@ const COLUMNS = 4;
 
 /** The category whose products the page opens on: the home header asks for category "1". */
 export const FIRST_CATEGORY = "1";
-
-const categorySource: FieldSource = {
-  field: "categoryData",
-  read: readCategories,
-  fetch: (store) => store.getCategoryProviderFunction(),
-};
 
 /**
  * Every category as a tile; below, the products of the category last tapped — only that

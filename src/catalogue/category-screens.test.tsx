@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import NetInfo from "@react-native-community/netinfo";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { JsonObject } from "@/json";
 import { palette } from "@/kit/palette";
@@ -93,6 +94,19 @@ describe("AllCategoryScreen", () => {
     expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText(RETRY_TEXT));
     await settle();
+    expect(screen.getByText("Product 10")).toBeTruthy();
+  });
+
+  it("fetches what failed again when the connection comes back", async () => {
+    const netInfo = jest.mocked(NetInfo);
+    let failing = true;
+    await open("AllCategoryScreen", (path) => (failing ? new TypeError("Failed to fetch") : shop(path)));
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    const listener = netInfo.addEventListener.mock.calls.at(-1)?.[0];
+    failing = false;
+    await act(async () => listener?.({ type: "none", isConnected: false } as never));
+    await act(async () => listener?.({ type: "wifi", isConnected: true } as never));
+    expect(screen.getByText("Category 5")).toBeTruthy();
     expect(screen.getByText("Product 10")).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { format } from "date-fns";
 import type { JsonObject, JsonValue } from "@/json";
+import { RETRY_TEXT } from "@/kit/retry-message";
 import { setLogSink } from "@/platform/debug-log";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
@@ -28,15 +29,18 @@ interface Shop {
   flash?: Answer;
   popular?: Answer;
   all?: Answer;
+  /** The banners and categories, which the splash page fetched before. */
+  splash?: () => Answer;
 }
 
 let fake: ReturnType<typeof installFakeFetch>;
 let lines: string[];
 let restoreLog: () => void;
 
-function shop({ flash, popular, all }: Shop = {}) {
+function shop({ flash, popular, all, splash }: Shop = {}) {
   fake = installFakeFetch((url) => {
     const path = new URL(url).pathname;
+    if (splash && (path === "/api/slider" || path === "/api/category")) return splash();
     if (path === "/api/flashsell")
       return flash ?? json({ flashendtime: localText(new Date(2024, 4, 2, 12, 3, 10)), products: many(3, 100) });
     if (path === "/api/popularProduct") return popular ?? json({ products: { data: many(12, 200) } });
@@ -101,16 +105,33 @@ describe("opening the home page", () => {
     expect(keyValueStore.get("showflash")).toBe("true");
   });
 
-  it("shows busy indicators until the replies arrive", async () => {
-    shop({ popular: { ...json({ products: { data: many(3) } }), hold: true }, all: { ...json({}), hold: true } });
-    renderScreen(<Home />, { productProvider: warmStore({ categoryData: undefined, bannerData: undefined }) });
+  it("shows busy indicators until the replies arrive, fetching again what the splash page could not get", async () => {
+    let failing = true;
+    shop({
+      popular: { ...json({ products: { data: many(3) } }), hold: true },
+      all: { ...json({ message: "Server Error" }, 500), hold: true },
+      splash: () =>
+        failing
+          ? { ...json({ message: "Server Error" }, 500), hold: true }
+          : json({ slider: [{ image: "b/1.png" }], category: [{ id: 1, name: "Category 1", image: "c.png" }] }),
+    });
+    renderScreen(<Home />, { productProvider: warmStore({ categoryData: undefined, bannerData: undefined, advertiseData: undefined }) });
     await settle();
+    const asked = fake.seen.map((request) => new URL(request.url).pathname);
+    expect(asked).toEqual(expect.arrayContaining(["/api/slider", "/api/category", "/api/adds"]));
+    expect(asked).not.toContain("/api/companySiteSetting");
     // banners, categories, best sellers, popular, products, and the company logo while it loads
     expect(screen.getAllByLabelText("Loading")).toHaveLength(6);
     fake.release();
     await settle();
-    // banners and categories are fetched by the splash page only
-    expect(screen.getAllByLabelText("Loading")).toHaveLength(3);
+    // No busy indicator turns for ever: what failed offers a retry (the company logo still loads).
+    expect(screen.getAllByLabelText("Loading")).toHaveLength(1);
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(3);
+    failing = false;
+    fireEvent.press(screen.getAllByText(RETRY_TEXT)[0]!);
+    await settle();
+    expect(screen.getByLabelText("Banner 1")).toBeTruthy();
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(2);
   });
 });
 

@@ -8,8 +8,10 @@ import { BestSellerRows } from "./best-seller-rows";
 import { FlashSaleSection } from "./flash-sale";
 import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
 import { HomeSearch } from "./home-search";
+import { SPLASH_SOURCES } from "./home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
 import { PromoCard } from "./promo-card";
+import { useFetchMissing } from "./use-section";
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
@@ -20,6 +22,8 @@ export const SHOWFLASH_MS = 5000;
  */
 export function Home() {
   const store = useProductStore();
+  // The splash page's fetches run once a launch: what failed then is fetched again here.
+  useFetchMissing(SPLASH_SOURCES);
   const [countdownRunning, setCountdownRunning] = useState(false);
 
   useEffect(() => {

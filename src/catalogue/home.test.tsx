@@ -280,6 +280,21 @@ describe("the flash-sale countdown", () => {
     expect(screen.getByText("Product 100")).toBeTruthy();
   });
 
+  it("shows the time left of the moment it is uncovered, not the one frozen under another page", async () => {
+    shop();
+    const app = renderScreen(<Home />, { productProvider: warmStore() });
+    await settle();
+    const before = countdown();
+    act(() => app.navigation.navigate("DetailsPage", { product: {}, heroTag: "hero" }));
+    // Two minutes and a half under the details page; the clock moves on, no tick redraws the bar.
+    act(() => jest.setSystemTime(NOW.getTime() + 150_500));
+    tick(0);
+    act(() => app.navigation.goBack());
+    const uncovered = within(screen.getByLabelText("Flash sale countdown")).queryByText(/D \d+h \d+m \d+s$/)?.props.children;
+    expect(uncovered).not.toEqual(before);
+    expect(String(uncovered)).toMatch(/^1D 2h 0m 39s$/);
+  });
+
   it("stops ticking when the home page goes away", async () => {
     shop();
     renderScreen(<Home />, { productProvider: warmStore() });

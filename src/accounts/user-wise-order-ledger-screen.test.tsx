@@ -106,3 +106,10 @@ it("keeps the spinner when the details cannot be fetched", async () => {
   expect(screen.getByText("Your Order Details")).toBeTruthy();
   expect(screen.getByLabelText("Loading")).toBeTruthy();
 });
+
+it("has a way back to the dashboard below it", () => {
+  const app = openLedger(ORDERS);
+  fireEvent.press(screen.getByLabelText("Back"));
+  expect(app.stack()).toEqual(["Test"]);
+  expect(screen.getByText("dashboard")).toBeTruthy();
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { member, textForm, type JsonValue } from "@/json";
 import { palette } from "@/kit/palette";
-import { CustomAppbar } from "@/shell/custom-appbar";
+import { CustomAppbar, useBackControl } from "@/shell/custom-appbar";
 import type { PageProps } from "@/shell/routes";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
 import { useProductStore } from "@/state";
@@ -16,6 +16,7 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
   const store = useProductStore();
   const [orders] = useState(() => ledgerOrders(route.params.orders));
   const [showDetails, setShowDetails] = useState(false);
+  const onBack = useBackControl();
 
   const view = (order: JsonValue) => {
     void store.getOrderdetailsProvider(textForm(member(order, "id")));
@@ -27,7 +28,7 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
       {(openMenu) => (
         <SafeAreaView edges={["top"]} style={styles.page}>
           <View style={styles.bar}>
-            <CustomAppbar onMenu={openMenu} />
+            <CustomAppbar onMenu={openMenu} onBack={onBack} />
           </View>
           <OrderLedgerTable orders={orders} onView={view} />
           <OrderDetailsDialog visible={showDetails} onClose={() => setShowDetails(false)} />

@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -40,6 +41,7 @@ export function ProductScreen({ isSearch, productCount, productList, isLastPage 
   const store = useProductStore();
   const navigation = useNavigation();
   const actions = useTileActions();
+  const insets = useSafeAreaInsets();
   const list = useRef<FlashListRef<JsonObject>>(null);
   const page = useRef(1);
   const zone = useRef<ScrollZone>("top");
@@ -97,22 +99,27 @@ export function ProductScreen({ isSearch, productCount, productList, isLastPage 
     [actions],
   );
 
+  const body = (
+    <FlashList
+      ref={list}
+      data={items}
+      numColumns={COLUMNS}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      drawDistance={DRAW_AHEAD}
+      ListFooterComponent={!isSearch && isLastPage ? EndOfList : Footer}
+      contentContainerStyle={isSearch ? { ...styles.content, paddingBottom: insets.bottom } : styles.content}
+    />
+  );
+  if (!isSearch) return <View style={styles.page}>{body}</View>;
+  // A page of its own: its title bar below the status bar (or notch), its list clear of the home indicator.
   return (
-    <View style={styles.page}>
-      {isSearch && <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />}
-      <FlashList
-        ref={list}
-        data={items}
-        numColumns={COLUMNS}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        drawDistance={DRAW_AHEAD}
-        ListFooterComponent={!isSearch && isLastPage ? EndOfList : Footer}
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.searchPage}>
+      <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />
+      <View style={styles.page}>{body}</View>
+    </SafeAreaView>
   );
 }
 
@@ -143,6 +150,7 @@ function EndOfList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.lightGrey },
+  searchPage: { flex: 1, backgroundColor: palette.pink },
   content: { paddingTop: TILE_GAP, paddingHorizontal: TILE_GAP },
   cell: { paddingBottom: TILE_GAP },
   left: { paddingRight: TILE_GAP / 2 },

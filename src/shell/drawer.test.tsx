@@ -105,3 +105,12 @@ it.each([
   expect(screen.getByLabelText("Banner 1")).toBeTruthy();
   expect(fake.seen.filter((request) => request.url.endsWith("/api/slider"))).toHaveLength(2);
 });
+
+it("keeps one login page however often its menu's Login is tapped", () => {
+  const app = renderScreen(<DrawerMenu />, { realPages: { LoginScreen: DrawerMenu } });
+  fireEvent.press(screen.getByText("Login"));
+  expect(app.stack()).toEqual(["Test", "LoginScreen"]);
+  for (let tap = 0; tap < 8; tap += 1) fireEvent.press(screen.getAllByText("Login").at(-1)!);
+  expect(app.stack()).toEqual(["Test", "LoginScreen"]);
+  expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "" } });
+});

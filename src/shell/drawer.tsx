@@ -26,9 +26,19 @@ interface Entry {
  * kind ("status") stays, so prices keep their kind until the next login stores another.
  */
 function logout(navigation: Navigation): void {
-  navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "" }));
+  openLogin(navigation);
   keyValueStore.set("Api_token", null);
   keyValueStore.set("UserProfile", null);
+}
+
+/**
+ * The login page, once: back to the one already on the stack (the menu of the login or a
+ * registration page), or a new one on top. Taps on "Login" never pile login pages up.
+ */
+function openLogin(navigation: Navigation): void {
+  const params = { initialPhone: "" };
+  const onStack = navigation.getState()?.routes.some((route) => route.name === "LoginScreen") ?? false;
+  navigation.dispatch(onStack ? StackActions.popTo("LoginScreen", params) : StackActions.push("LoginScreen", params));
 }
 
 /** The six entries; the last reads "Login" until a profile is stored, "Logout" after. */

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { textForm, type JsonObject } from "@/json";
 import { CustomNetworkImage } from "@/kit/custom-network-image";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/shell/routes";
@@ -34,6 +35,12 @@ export function AllCategoryScreen({ route }: PageProps<"AllCategoryScreen">) {
   const categories = useSection("categoryData", readCategories);
   const products = useSection("categoryWiseProductData", pagedProducts, shownCategory);
   const bottom = useBottomInset(40);
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [store.getCategoryProviderFunction(), store.getCategorywiseProductProviderFunction(shownCategory)],
+      [store, shownCategory],
+    ),
+  );
   useFetchMissing(
     useMemo(() => [categorySource, categoryProductsSource(shownCategory)], [shownCategory]),
     { whenOnlineAgain: true },
@@ -63,7 +70,7 @@ export function AllCategoryScreen({ route }: PageProps<"AllCategoryScreen">) {
 
   return (
     <CategoryPageFrame>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]} refreshControl={refreshControl}>
         <View style={styles.tiles}>
           {rows.map((row, r) => (
             <View key={r} style={styles.row}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from "react";
 import {
   Pressable,
   ScrollView,
@@ -7,12 +7,14 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from "react-native";
 import { textForm, type JsonObject } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { RetryMessage } from "@/kit/retry-message";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/shell/routes";
 import { useProductProvider, useProductStore } from "@/state";
@@ -44,6 +46,17 @@ export function CategoryWiseSubCategoryScreen({ route }: PageProps<"CategoryWise
   const [selected, setSelected] = useState<Selected | undefined>(undefined);
   const subCategories = useSection("categoryWiseSubCategoryData", readSubCategories, categoryId);
   const bottom = useBottomInset(40);
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [
+        store.getCategorywiseSubCategoryProviderFunction(categoryId),
+        selected === undefined
+          ? store.getCategorywiseProductProviderFunction(categoryId)
+          : store.getSubCategorywiseProductProviderFunction(selected.id),
+      ],
+      [store, categoryId, selected],
+    ),
+  );
   useFetchMissing(
     useMemo(() => sourcesOf(categoryId, selected?.id), [categoryId, selected?.id]),
     { whenOnlineAgain: true },
@@ -84,9 +97,9 @@ export function CategoryWiseSubCategoryScreen({ route }: PageProps<"CategoryWise
           </SectionBody>
         </View>
         {selected === undefined ? (
-          <CategoryProducts categoryId={categoryId} bottom={bottom} />
+          <CategoryProducts categoryId={categoryId} bottom={bottom} refreshControl={refreshControl} />
         ) : (
-          <SubCategoryProducts key={selected.id} subCategoryId={selected.id} bottom={bottom} />
+          <SubCategoryProducts key={selected.id} subCategoryId={selected.id} bottom={bottom} refreshControl={refreshControl} />
         )}
       </View>
     </CategoryPageFrame>
@@ -114,12 +127,21 @@ function sourcesOf(categoryId: string, subCategoryId: string | undefined): Field
   return sources;
 }
 
+interface AreaProps {
+  bottom: number;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
 /** The whole category's products, before any sub-category is tapped. */
-function CategoryProducts({ categoryId, bottom }: { categoryId: string; bottom: number }) {
+function CategoryProducts({ categoryId, bottom, refreshControl }: AreaProps & { categoryId: string }) {
   const store = useProductStore();
   const products = useSection("categoryWiseProductData", pagedProducts, categoryId);
   return (
-    <ScrollView style={styles.right} contentContainerStyle={[styles.rightContent, { paddingBottom: bottom }]}>
+    <ScrollView
+      style={styles.right}
+      contentContainerStyle={[styles.rightContent, { paddingBottom: bottom }]}
+      refreshControl={refreshControl}
+    >
       <SectionBody
         section={products}
         onRetry={() => void store.getCategorywiseProductProviderFunction(categoryId)}
@@ -133,10 +155,12 @@ function CategoryProducts({ categoryId, bottom }: { categoryId: string; bottom: 
 }
 
 /** A sub-category's products: its first page from the store, the following ones as the list reaches its end. */
-function SubCategoryProducts({ subCategoryId, bottom }: { subCategoryId: string; bottom: number }) {
+function SubCategoryProducts({ subCategoryId, bottom, refreshControl }: AreaProps & { subCategoryId: string }) {
   const store = useProductStore();
   const first = useSection("subCategoryWiseProductData", readSubCategoryProducts, subCategoryId);
-  if (first.kind === "ready") return <PagedProducts subCategoryId={subCategoryId} first={first.value} bottom={bottom} />;
+  if (first.kind === "ready") {
+    return <PagedProducts subCategoryId={subCategoryId} first={first.value} bottom={bottom} refreshControl={refreshControl} />;
+  }
   return (
     <View style={[styles.right, styles.rightContent]}>
       <SectionBody
@@ -151,7 +175,7 @@ function SubCategoryProducts({ subCategoryId, bottom }: { subCategoryId: string;
   );
 }
 
-function PagedProducts({ subCategoryId, first, bottom }: { subCategoryId: string; first: JsonObject[]; bottom: number }) {
+function PagedProducts({ subCategoryId, first, bottom, refreshControl }: AreaProps & { subCategoryId: string; first: JsonObject[] }) {
   const { products, more, loadMore } = useSubCategoryPages(subCategoryId, first);
   const [viewport, setViewport] = useState(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -165,6 +189,7 @@ function PagedProducts({ subCategoryId, first, bottom }: { subCategoryId: string
       contentContainerStyle={[styles.rightContent, { paddingBottom: bottom }]}
       onScroll={onScroll}
       scrollEventThrottle={64}
+      refreshControl={refreshControl}
       onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
       // A list shorter than the window is at its end already.
       onContentSizeChange={(_width, height) => {

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 import { format } from "date-fns";
 import type { JsonObject, JsonValue } from "@/json";
 import { RETRY_TEXT } from "@/kit/retry-message";
@@ -133,6 +134,27 @@ describe("opening the home page", () => {
     expect(screen.getByLabelText("Banner 1")).toBeTruthy();
     expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(2);
   });
+});
+
+it("asks again for everything it shows when pulled down, the indicator turning until all replies are in", async () => {
+  shop();
+  renderScreen(<Home />, { productProvider: warmStore() });
+  await settle();
+  const before = fake.seen.length;
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  expect(fake.seen.slice(before).map((request) => request.url.replace(settings.baseUrl, ""))).toEqual([
+    "/api/slider",
+    "/api/category",
+    "/api/adds",
+    "/api/companySiteSetting",
+    "/api/flashsell",
+    "/api/popularProduct",
+    "/api/allProduct?page=1",
+  ]);
+  await settle();
+  expect(pull().refreshing).toBe(false);
 });
 
 describe("the sections", () => {

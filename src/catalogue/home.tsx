@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { palette } from "@/kit/palette";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { keyValueStore } from "@/platform/key-value-store";
 import { useProductStore } from "@/state";
@@ -24,6 +25,21 @@ export function Home() {
   const store = useProductStore();
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
+  // Pulling down asks again for everything the page shows.
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [
+        store.getBannerProviderFunction(),
+        store.getCategoryProviderFunction(),
+        store.getAdvertiseProviderFunction(),
+        store.companysiteProviderFunction(),
+        store.getFlashSellProductProviderFunction(),
+        store.getPopularProductProviderFunction(),
+        store.getAllProductProviderFunction("1"),
+      ],
+      [store],
+    ),
+  );
   const [countdownRunning, setCountdownRunning] = useState(false);
 
   useEffect(() => {
@@ -39,7 +55,12 @@ export function Home() {
   }, [store]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
       <NoticeBar />
       <View style={styles.search}>
         <HomeSearch />

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from "react";
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
@@ -23,6 +23,8 @@ export interface ProductScreenProps {
   isLastPage?: boolean;
   /** The Products tab only: the page the list shows, as its reply numbers it. */
   currentPage?: number;
+  /** Pull to refresh, where the page offers it. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 const COLUMNS = 2;
@@ -37,7 +39,14 @@ const JUMP_OFFSET = 0.5;
  * The Products tab (one page of the catalogue, paged by scrolling to its ends) and the search
  * results (every match, never paged). Virtualised, so thousands of results scroll smoothly.
  */
-export function ProductScreen({ isSearch, productCount, productList, isLastPage = false, currentPage }: ProductScreenProps) {
+export function ProductScreen({
+  isSearch,
+  productCount,
+  productList,
+  isLastPage = false,
+  currentPage,
+  refreshControl,
+}: ProductScreenProps) {
   const store = useProductStore();
   const navigation = useNavigation();
   const actions = useTileActions();
@@ -109,6 +118,7 @@ export function ProductScreen({ isSearch, productCount, productList, isLastPage 
       onScroll={onScroll}
       scrollEventThrottle={16}
       drawDistance={DRAW_AHEAD}
+      refreshControl={refreshControl}
       ListFooterComponent={!isSearch && isLastPage ? EndOfList : Footer}
       contentContainerStyle={isSearch ? { ...styles.content, paddingBottom: insets.bottom } : styles.content}
     />

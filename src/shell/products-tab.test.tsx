@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { ScrollView } from "react-native";
+import { RefreshControl, ScrollView } from "react-native";
 import { RETRY_TEXT } from "@/kit/retry-message";
 import { ProductProvider } from "@/state";
 import { installFakeFetch, json, type Answer } from "@/test/fake-fetch";
@@ -106,6 +106,16 @@ it.each([
   await flush();
   expect(pagesAsked()).toEqual(["4", "4"]);
   expect(screen.getByText("P4-0")).toBeTruthy();
+});
+
+it("fetches its current page again when pulled down", async () => {
+  await openOn("4", (url) => catalogue(Number(new URL(url).searchParams.get("page"))));
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  await flush();
+  expect(pagesAsked()).toEqual(["4", "4"]);
+  expect(pull().refreshing).toBe(false);
 });
 
 it("is busy until the first page arrives", async () => {

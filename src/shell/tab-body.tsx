@@ -1,10 +1,11 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Home } from "@/catalogue/home";
 import { readProductPage, type ProductPage } from "@/catalogue/product-paging";
 import { useFetchMissing, useSection, type FieldSource } from "@/catalogue/use-section";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { RetryMessage } from "@/kit/retry-message";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { useProductStore, type ProductProvider } from "@/state";
 import { AccountScreen, FavoriteScreen, ProductScreen } from "./deferred-pages";
 
@@ -38,6 +39,7 @@ function ProductsTab() {
   useFetchMissing(PRODUCT_PAGE);
   const section = useSection("allProductData", readProductPage);
   const shown = useShownPage(section.kind === "ready" ? section.value : undefined);
+  const refreshControl = usePullRefresh(useCallback(() => [store.getAllProductProviderFunction(askedPage(store))], [store]));
   if (section.kind === "failed") {
     return (
       <View style={styles.centre}>
@@ -59,6 +61,7 @@ function ProductsTab() {
       productCount={shown.products.length}
       isLastPage={shown.isLast}
       currentPage={shown.currentPage}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
 import { setFaults, withFaults } from "../lib/backend";
 import { openApp } from "../lib/browser";
-import { askServer, logIn, openMenu, shot, tapTab, tileNames, waitForHome, waitForShell, watchApiRequests } from "../lib/shopper";
+import { askServer, closeMenu, logIn, openMenu, shot, tapTab, tileNames, waitForHome, waitForShell, watchApiRequests } from "../lib/shopper";
 import { journey } from "../lib/journey";
 import { button, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
 
@@ -189,7 +189,7 @@ journey("No spinner turns for ever", async ({ page }) => {
     await openMenu(page);
     await page.getByRole("button", { name: RETRY }).filter({ visible: true }).last().click();
     await page.getByRole("button", { name: "Banner 1" }).filter({ visible: true }).first().waitFor();
-    await tapButton(page, "Close menu");
+    await closeMenu(page);
     await waitForNoText(page, RETRY);
 
     // A page of products that could not be fetched offers a retry too.

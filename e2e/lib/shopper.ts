@@ -140,3 +140,10 @@ export async function tileNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
   return labels.map((label) => label.replace(/^Add to cart: /, ""));
 }
+
+/** Closes the side menu with a tap on the dimmed page beside it. */
+export async function closeMenu(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 400;
+  await page.mouse.click(width - 10, 400);
+  await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label="Dashboard"]'));
+}

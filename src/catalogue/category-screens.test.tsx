@@ -199,6 +199,29 @@ describe("CategoryWiseSubCategoryScreen", () => {
     expect(fake.seen.every((request) => request.url.startsWith(settings.baseUrl))).toBe(true);
   });
 
+  it("loads the next page at once when the first is shorter than the window, and waits for a retry after a failure", async () => {
+    let failing = false;
+    await open("CategoryWiseSubCategoryScreen", (path) => (failing && path.includes("page=3") ? new TypeError("Failed to fetch") : shop(path)));
+    fireEvent.press(screen.getByText("Shoes"));
+    await settle();
+    failing = true;
+    const list = screen.getByTestId("sub-category-products");
+    fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 800 } } });
+    fireEvent(list, "contentSizeChange", 280, 600);
+    await settle();
+    expect(screen.getByText("Product 1319")).toBeTruthy();
+    fireEvent(list, "contentSizeChange", 280, 700);
+    await settle();
+    fireEvent(list, "contentSizeChange", 280, 700);
+    await settle();
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    expect(paths().filter((path) => path.startsWith("/api/subproducts/13"))).toEqual([
+      "/api/subproducts/13",
+      "/api/subproducts/13?page=2",
+      "/api/subproducts/13?page=3",
+    ]);
+  });
+
   it("offers a retry when a following page fails, and asks for the same page again", async () => {
     let failing = false;
     await open("CategoryWiseSubCategoryScreen", (path) => (failing && path.includes("page=") ? new TypeError("Failed to fetch") : shop(path)));

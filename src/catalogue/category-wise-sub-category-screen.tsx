@@ -178,6 +178,12 @@ function SubCategoryProducts({ subCategoryId, bottom, refreshControl }: AreaProp
 function PagedProducts({ subCategoryId, first, bottom, refreshControl }: AreaProps & { subCategoryId: string; first: JsonObject[] }) {
   const { products, more, loadMore } = useSubCategoryPages(subCategoryId, first);
   const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  // A list shorter than its window is at its end already: no scroll will ever say so. (After a
+  // failed page it waits for the shopper's retry.)
+  useEffect(() => {
+    if (more === "more" && viewport > 0 && content > 0 && content <= viewport + END_SLACK) loadMore();
+  }, [more, viewport, content, loadMore]);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK) loadMore();
@@ -191,10 +197,7 @@ function PagedProducts({ subCategoryId, first, bottom, refreshControl }: AreaPro
       scrollEventThrottle={64}
       refreshControl={refreshControl}
       onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
-      // A list shorter than the window is at its end already.
-      onContentSizeChange={(_width, height) => {
-        if (viewport > 0 && height <= viewport + END_SLACK) loadMore();
-      }}
+      onContentSizeChange={(_width, height) => setContent(height)}
     >
       <ProductsOrNone products={products} />
       {more === "loading" && <BusyIndicator height={60} color={palette.white} />}

@@ -54,15 +54,17 @@
 
   // The last finger lift before a badge change, and the change itself.
   document.addEventListener("pointerup", function () { window.__bench.tapAt = performance.now(); }, true);
+  // The count is the cart button's description: the badge it names.
   new MutationObserver(function () {
-    let cart = document.querySelector('[aria-label="Cart"][aria-valuetext]');
-    if (!cart) return;
-    let value = cart.getAttribute("aria-valuetext");
+    let cart = document.querySelector('[aria-label="Cart"][aria-describedby]');
+    let badge = cart && document.getElementById(cart.getAttribute("aria-describedby"));
+    if (!badge) return;
+    let value = badge.textContent;
     if (window.__bench.badgeValue !== undefined && value !== window.__bench.badgeValue) {
       window.__bench.badgeAt = performance.now();
     }
     window.__bench.badgeValue = value;
-  }).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ["aria-valuetext"] });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ["aria-describedby"] });
 })();
 
 // Helpers the benchmark calls by name (page.evaluate of a string), so no compiled code runs here.

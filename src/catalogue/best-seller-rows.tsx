@@ -41,7 +41,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
   return (
     <View style={styles.card}>
       <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
-        <Image source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
           <View style={styles.line}>

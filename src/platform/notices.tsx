@@ -92,9 +92,12 @@ const config: ToastConfig = {
   ),
 };
 
-/** The one place notices are drawn; mounted once, above every page. */
+/**
+ * The one place notices are drawn; mounted once, above every page. Until the first notice the
+ * host draws a hidden one of its default type: ours, so nothing unseen takes keyboard focus.
+ */
 export function NoticesHost() {
-  return <Toast config={config} />;
+  return <Toast config={config} type={NOTIFICATION_BAR} />;
 }
 
 const styles = StyleSheet.create({

@@ -180,3 +180,33 @@ export async function shot(page: Page, name: string): Promise<void> {
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`shop.${name}`), key);
 }
+
+/**
+ * Starts listing the requests the page sends to the API (path and query, as the app built
+ * them); the returned function reads the list so far.
+ */
+export function watchApiRequests(page: Page): () => string[] {
+  const api = new URL(harnessEnv().apiUrl);
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.host === api.host && request.method() !== "OPTIONS") seen.push(url.pathname + url.search);
+  });
+  return () => [...seen];
+}
+
+/** Names of the products whose quick-add buttons are on screen, in page order. */
+export async function tileNames(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole("button", { name: /^Add to cart: / })
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+  return labels.map((label) => label.replace(/^Add to cart: /, ""));
+}
+
+/** Closes the side menu with a tap on the dimmed page beside it. */
+export async function closeMenu(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 400;
+  await page.mouse.click(width - 10, 400);
+  await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label="Dashboard"]'));
+}

@@ -3,29 +3,32 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { textForm, type JsonObject } from "@/json";
-import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
-import { useProductProvider } from "@/state";
+import { useProductStore } from "@/state";
 import { useTileActions, type TileActions } from "./tile-actions";
 import { bestSellerCount, pagedProducts, ratingText } from "./tile-texts";
 import { shownPrices } from "./payable-price";
 import { QuickAddButton } from "./quick-add-button";
+import { SectionBody } from "./section-body";
+import { useSection } from "./use-section";
 
 /** The weekly best sellers: the first six popular products, one card each. */
 export function BestSellerRows() {
-  const popularProductData = useProductProvider((store) => store.popularProductData);
+  const store = useProductStore();
+  const products = useSection("popularProductData", pagedProducts);
   const actions = useTileActions();
-  if (popularProductData === undefined) return <BusyIndicator height={60} />;
-  const products = pagedProducts(popularProductData) ?? [];
-  const rows = products.slice(0, bestSellerCount(products.length));
   return (
-    <View style={styles.list}>
-      {rows.map((record, index) => (
-        <BestSellerRow key={index} record={record} index={index} actions={actions} />
-      ))}
-    </View>
+    <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
+      {(list) => (
+        <View style={styles.list}>
+          {list.slice(0, bestSellerCount(list.length)).map((record, index) => (
+            <BestSellerRow key={index} record={record} index={index} actions={actions} />
+          ))}
+        </View>
+      )}
+    </SectionBody>
   );
 }
 

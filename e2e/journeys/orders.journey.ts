@@ -7,7 +7,7 @@ import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
 import { askServer, logIn, quickAdd, shot, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
 import { fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
-import { JOURNEY_ORDER_TIMEOUT_MS } from "../lib/web-export";
+import { JOURNEY_ORDER_TIMEOUT_MS, JOURNEY_REQUEST_TIMEOUT_MS } from "../lib/web-export";
 
 // Orders as the shop will store them: at the price of whoever is logged in when they are
 // placed, never by a visitor, and never twice because a reply was lost on the way.
@@ -110,8 +110,12 @@ journey(
       await tapText(page, "Place Order");
       await tapButton(page, "yes");
       await waitForRequest((request) => request.path === "/api/auth/checkout" && request.outcome === "delay");
-      // The order list the app reads once it gives up on the reply answers slowly, so its check shows.
-      await setFaults([lostReply, { path: "/api/auth/userwiseorder", method: "GET", fault: "delay", delayMs: 4000 }]);
+      // The order list the app reads once it gives up on the reply answers slowly (within the
+      // request time-out), so its check shows.
+      await setFaults([
+        lostReply,
+        { path: "/api/auth/userwiseorder", method: "GET", fault: "delay", delayMs: JOURNEY_REQUEST_TIMEOUT_MS / 2 },
+      ]);
       await waitForRows("SELECT id FROM orders WHERE user_id = ?", (rows) => rows.length === before + 1, { params: [customer] });
       await waitForText(page, "Checking your order", { timeoutMs: JOURNEY_ORDER_TIMEOUT_MS * 3 });
       await shot(page, "orders-checking.png");

@@ -5,6 +5,7 @@ import { readDb } from "../lib/db";
 import { journey } from "../lib/journey";
 import { logIn, openMenuEntry, shot, stored, tileNumber, waitForShell, waitForTile } from "../lib/shopper";
 import { fillField, tapButton, waitForNoText, waitForText } from "../lib/ui";
+import { JOURNEY_REQUEST_TIMEOUT_MS } from "../lib/web-export";
 
 // Two accounts on one device: what the first one leaves behind must never show for the next,
 // however slowly the server answers the next one.
@@ -29,11 +30,12 @@ journey(
       [null, null, null],
     );
 
-    // The seller's dashboard replies (and profile) are held back a while, though less than the
-    // app's request time-out, so they still arrive.
+    // The seller's dashboard replies (and profile) are held back a while, though well within the
+    // build's request time-out, so they still arrive.
+    const hold = JOURNEY_REQUEST_TIMEOUT_MS / 2;
     await setFaults([
-      { path: "/api/auth/", method: "GET", fault: "delay", delayMs: 15_000 },
-      { path: "/api/user", method: "GET", fault: "delay", delayMs: 15_000 },
+      { path: "/api/auth/", method: "GET", fault: "delay", delayMs: hold },
+      { path: "/api/user", method: "GET", fault: "delay", delayMs: hold },
     ]);
     try {
       await fillField(page, "Phone", demoSeller.phone);

@@ -1,5 +1,7 @@
 import { createServer, request as forward, type IncomingMessage, type ServerResponse } from "node:http";
 import { FaultBook, parseRules, type FaultAction } from "./proxy-faults";
+import { parseRandomFaultSettings, RandomFaults } from "./random-faults";
+import { mangleBody } from "./reply-mangling";
 import { listenAnywhere } from "./static-server";
 
 /** Path on the proxy through which a journey changes the back-end behind it. */
@@ -8,6 +10,11 @@ export const CONTROL_PATH = "/__e2e/backend";
 export const FAULTS_PATH = "/__e2e/faults";
 /** GET the requests seen since the last PUT of rules (method, path without query, outcome). */
 export const SEEN_PATH = "/__e2e/seen";
+/**
+ * PUT `{ seed, holdMs }` to fault API requests at random (see random-faults.ts), DELETE to stop;
+ * GET reads what the last random mode dealt. A PUT also clears the requests seen.
+ */
+export const RANDOM_PATH = "/__e2e/random";
 
 export interface BackendProxy {
   /** The address baked into the app as its base URL. */
@@ -30,6 +37,7 @@ export async function startBackendProxy(initialTarget?: string): Promise<Backend
   // Until a target is set (the first server may still be starting), requests get a 502.
   let target = new URL(initialTarget ?? "http://127.0.0.1:9");
   const faults = new FaultBook();
+  let random: RandomFaults | undefined;
 
   const control = (incoming: IncomingMessage, outgoing: ServerResponse): boolean => {
     const url = incoming.url ?? "";
@@ -37,7 +45,12 @@ export async function startBackendProxy(initialTarget?: string): Promise<Backend
       outgoing.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(faults.seen));
       return true;
     }
-    if (url !== CONTROL_PATH && url !== FAULTS_PATH) return false;
+    if (url === RANDOM_PATH && incoming.method !== "PUT") {
+      if (incoming.method === "DELETE") faults.drawer = undefined;
+      outgoing.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(random?.report() ?? null));
+      return true;
+    }
+    if (url !== CONTROL_PATH && url !== FAULTS_PATH && url !== RANDOM_PATH) return false;
     if (url === CONTROL_PATH && incoming.method === "GET") {
       outgoing.writeHead(200, { "content-type": "text/plain" }).end(target.origin);
       return true;
@@ -47,7 +60,11 @@ export async function startBackendProxy(initialTarget?: string): Promise<Backend
     incoming.on("end", () => {
       try {
         if (url === CONTROL_PATH) target = new URL(body.trim());
-        else {
+        else if (url === RANDOM_PATH) {
+          random = new RandomFaults(parseRandomFaultSettings(body));
+          faults.drawer = random.drawer;
+          faults.seen.length = 0;
+        } else {
           faults.set(parseRules(body));
           faults.seen.length = 0;
         }
@@ -61,7 +78,10 @@ export async function startBackendProxy(initialTarget?: string): Promise<Backend
 
   const server = createServer((incoming, outgoing) => {
     if (control(incoming, outgoing)) return;
-    const action = faults.take(incoming);
+    const { action, record } = faults.take(incoming);
+    outgoing.once("close", () => {
+      record.endedAt = Date.now();
+    });
     if (action?.fault === "answer") return answer(incoming, outgoing, action);
     if (action?.fault === "drop" && !action.afterForward) return dropAfterBody(incoming, outgoing);
     pass(incoming, outgoing, target, action);
@@ -90,6 +110,7 @@ function pass(incoming: IncomingMessage, outgoing: ServerResponse, target: URL, 
         reply.on("end", () => outgoing.destroy());
         return;
       }
+      if (action?.fault === "mangle") return mangled(reply, outgoing, action.how);
       const send = () => {
         if (outgoing.destroyed) return reply.resume();
         outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
@@ -111,6 +132,20 @@ function pass(incoming: IncomingMessage, outgoing: ServerResponse, target: URL, 
     if (action === undefined) upstream.destroy();
   });
   incoming.pipe(upstream);
+}
+
+/** The server's reply with its body changed; its status and headers (CORS among them) stay. */
+function mangled(reply: IncomingMessage, outgoing: ServerResponse, how: Extract<FaultAction, { fault: "mangle" }>["how"]): void {
+  const chunks: Buffer[] = [];
+  reply.on("data", (chunk: Buffer) => chunks.push(chunk));
+  reply.on("end", () => {
+    if (outgoing.destroyed) return;
+    const body = Buffer.from(mangleBody(Buffer.concat(chunks).toString("utf8"), how));
+    const headers = { ...reply.headers };
+    delete headers["content-length"];
+    delete headers["transfer-encoding"];
+    outgoing.writeHead(reply.statusCode ?? 502, { ...headers, "content-length": String(body.length) }).end(body);
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
-import { CONTROL_PATH, FAULTS_PATH, SEEN_PATH } from "./backend-proxy";
+import { CONTROL_PATH, FAULTS_PATH, RANDOM_PATH, SEEN_PATH } from "./backend-proxy";
 import type { FaultRule, SeenRequest } from "./proxy-faults";
+import type { RandomFaultReport, RandomFaultSettings } from "./random-faults";
 import { harnessEnv } from "./harness-env";
 import { startServer, type RunningServer, type ServerOptions } from "./server";
 
@@ -67,4 +68,22 @@ export async function waitForRequest(
     if (Date.now() > until) throw new Error(`no such request reached the proxy within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Makes the proxy fault every API request at random from `settings.seed` (see random-faults.ts)
+ * until `stopRandomFaults`; rules set meanwhile still come first. Clears the requests seen.
+ */
+export async function startRandomFaults(settings: RandomFaultSettings): Promise<void> {
+  await control(RANDOM_PATH, { method: "PUT", body: JSON.stringify(settings) });
+}
+
+/** Lets everything pass again; resolves with what the random mode dealt. */
+export async function stopRandomFaults(): Promise<RandomFaultReport> {
+  return (await (await control(RANDOM_PATH, { method: "DELETE" })).json()) as RandomFaultReport;
+}
+
+/** What the random mode has dealt so far. */
+export async function randomFaultReport(): Promise<RandomFaultReport> {
+  return (await (await control(RANDOM_PATH)).json()) as RandomFaultReport;
 }

@@ -6,12 +6,22 @@ import type { IncomingMessage } from "node:http";
  *   and holds the reply back `delayMs` before passing it on;
  * - "answer": answers itself with `status` and `body` (never reaching the server);
  * - "drop": closes the connection without a reply; with `afterForward` the request reaches the
- *   server first (an order stored, its reply lost).
+ *   server first (an order stored, its reply lost);
+ * - "mangle": forwards the request (the server does its work) and passes the server's status
+ *   and headers on with its body changed (see `mangleBody`).
  */
 export type FaultAction =
   | { fault: "delay"; delayMs: number }
   | { fault: "answer"; status: number; body: string; contentType?: string }
-  | { fault: "drop"; afterForward?: boolean };
+  | { fault: "drop"; afterForward?: boolean }
+  | { fault: "mangle"; how: Mangling };
+
+/**
+ * How a forwarded reply's body is changed: cut short (no longer JSON), emptied, reshaped (the
+ * whole reply as a list of its members' values, or its first list, however deep, as a number)
+ * or padded out to 2 MB with a member of its own.
+ */
+export type Mangling = "cut" | "empty" | "list-for-object" | "number-for-list" | "pad-2mb";
 
 export type FaultRule = FaultAction & {
   /** The request path without its query, matched from its start ("/api/categorywise"). */
@@ -26,37 +36,48 @@ export type FaultRule = FaultAction & {
 export interface SeenRequest {
   method: string;
   path: string;
-  /** The fault applied, or "pass". */
+  /** The fault applied (a rule's fault, or the kind a random draw picked), or "pass". */
   outcome: string;
   at: number;
+  /** When the exchange ended: the reply sent, or the connection closed by either side. */
+  endedAt?: number;
 }
+
+/** Picks a fault for requests no rule names (the random mode); undefined lets them pass. */
+export type FaultDrawer = (method: string, path: string) => { outcome: string; action: FaultAction | undefined } | undefined;
 
 /** The rules a journey has set, consumed in order: the first rule matching a request applies. */
 export class FaultBook {
   private rules: FaultRule[] = [];
   readonly seen: SeenRequest[] = [];
+  /** Consulted for requests no rule matches, while set. */
+  drawer: FaultDrawer | undefined;
 
   set(rules: FaultRule[]): void {
     this.rules = rules.map((rule) => ({ ...rule }));
   }
 
-  /** The action for this request (consuming one of its rule's `times`), or undefined to pass it. */
-  take(request: IncomingMessage): FaultAction | undefined {
+  /**
+   * The action for this request (consuming one of its rule's `times`; else the drawer's pick),
+   * or undefined to pass it, and the record of it, whose end the proxy notes.
+   */
+  take(request: IncomingMessage): { action: FaultAction | undefined; record: SeenRequest } {
     const path = pathOf(request.url);
+    const method = request.method ?? "GET";
     // A CORS preflight is only faulted by a rule that names it: a rule for the request itself
     // acts on the request the app sends, not on the browser's question before it.
     const index = this.rules.findIndex(
-      (rule) =>
-        path.startsWith(rule.path) &&
-        (rule.method ? rule.method.toUpperCase() === request.method : request.method !== "OPTIONS"),
+      (rule) => path.startsWith(rule.path) && (rule.method ? rule.method.toUpperCase() === method : method !== "OPTIONS"),
     );
     const rule = this.rules[index];
     if (rule?.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.rules.splice(index, 1);
     }
-    this.seen.push({ method: request.method ?? "GET", path, outcome: rule?.fault ?? "pass", at: Date.now() });
-    return rule;
+    const drawn = rule ? undefined : this.drawer?.(method, path);
+    const record: SeenRequest = { method, path, outcome: rule?.fault ?? drawn?.outcome ?? "pass", at: Date.now() };
+    this.seen.push(record);
+    return { action: rule ?? drawn?.action, record };
   }
 }
 
@@ -70,7 +91,7 @@ export function parseRules(text: string): FaultRule[] {
   if (!Array.isArray(value)) throw new Error("rules must be a list");
   for (const rule of value as FaultRule[]) {
     if (typeof rule !== "object" || rule === null || typeof rule.path !== "string") throw new Error("a rule needs a path");
-    if (!["delay", "answer", "drop"].includes(rule.fault)) throw new Error(`unknown fault ${String(rule.fault)}`);
+    if (!["delay", "answer", "drop", "mangle"].includes(rule.fault)) throw new Error(`unknown fault ${String(rule.fault)}`);
   }
   return value as FaultRule[];
 }

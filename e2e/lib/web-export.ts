@@ -12,6 +12,13 @@ const ROOT = resolve(__dirname, "../..");
  */
 export const JOURNEY_ORDER_TIMEOUT_MS = 8000;
 
+/**
+ * Every other request gives up after this long (the app's default is 20 s): a reply held past
+ * it costs a journey five seconds, not twenty, and the local server answers in milliseconds, so
+ * a journey's own holds (at most a few seconds) still get their replies.
+ */
+export const JOURNEY_REQUEST_TIMEOUT_MS = 5000;
+
 function bundles(dir: string): string[] {
   const scripts = join(dir, "_expo", "static", "js", "web");
   try {
@@ -44,6 +51,7 @@ export async function buildWebExport(baseUrl: string, outDir: string): Promise<v
         LOCAL_TEST_BUILD: "1",
         EXPO_PUBLIC_BASE_URL: baseUrl,
         EXPO_PUBLIC_ORDER_TIMEOUT_MS: String(JOURNEY_ORDER_TIMEOUT_MS),
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS),
         TMPDIR: tempDir("metro"),
       },
       timeoutMs: 240_000,

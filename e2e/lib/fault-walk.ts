@@ -1,0 +1,107 @@
+import type { Page } from "playwright-core";
+import { waitForQuiet } from "./page-watch";
+import type { SeenRequest } from "./proxy-faults";
+
+// A shopper's persistence on a misbehaving server: look, tap what offers a retry, or do what a
+// shopper does when nothing does (open the tab again, go back and in again), and give up after
+// a bounded number of tries, so a real fault fails the run instead of looping.
+
+/** What a section says when its fetch failed (tap it to fetch again). */
+export const RETRY_TEXT = "Could not load. Tap to try again.";
+
+/** How long one try waits for the page's busy indicators to end (a held reply ends at the time-out). */
+const SETTLE_MS = 12_000;
+
+/** Taps every retry control on screen (a section's message, a "Retry" button); resolves with how many. */
+export async function tapRetries(page: Page): Promise<number> {
+  const controls = page
+    .getByRole("button", { name: RETRY_TEXT, exact: true })
+    .or(page.getByRole("button", { name: "Retry", exact: true }))
+    .filter({ visible: true });
+  const count = await controls.count();
+  // From the last: a tapped control turns into a busy indicator and leaves the list.
+  for (let i = count - 1; i >= 0; i -= 1) await controls.nth(i).click({ timeout: 2000 }).catch(() => undefined);
+  return count;
+}
+
+/** How many tries each step took and how long, for the closing figures. */
+export const stepTries = new Map<string, { tries: number; ms: number }>();
+
+export interface Persistence {
+  /** What the step still lacks (empty once it has succeeded). */
+  lacking: () => Promise<string[]>;
+  /** What the shopper does when no retry control is on screen. */
+  otherwise?: (lacking: string[]) => Promise<void>;
+  /** At most this many tries (default 40). */
+  tries?: number;
+}
+
+/**
+ * Repeats a step until it has succeeded: let the page settle, see what it lacks, tap the retry
+ * controls on screen or else do `otherwise`. Throws, saying what is still lacking, after the
+ * last try.
+ */
+export async function keepTrying(page: Page, step: string, { lacking, otherwise, tries = 40 }: Persistence): Promise<void> {
+  const started = Date.now();
+  for (let attempt = 1; ; attempt += 1) {
+    await waitForQuiet(page, SETTLE_MS);
+    const missing = await lacking();
+    if (missing.length === 0) {
+      const before = stepTries.get(step) ?? { tries: 0, ms: 0 };
+      stepTries.set(step, { tries: before.tries + attempt, ms: before.ms + Date.now() - started });
+      return;
+    }
+    if (attempt >= tries) throw new Error(`${step}: still lacking ${missing.join("; ")} after ${tries} tries`);
+    const tapped = await tapRetries(page);
+    if (tapped === 0 && otherwise) await otherwise(missing);
+  }
+}
+
+/** Names of the things in `wanted` that `present` says are not on screen. */
+export async function notShown(wanted: Record<string, () => Promise<boolean>>): Promise<string[]> {
+  const missing: string[] = [];
+  for (const [name, shown] of Object.entries(wanted)) if (!(await shown())) missing.push(name);
+  return missing;
+}
+
+/** Is `text` on screen (exactly, or contained when `exact` is false)? */
+export async function showing(page: Page, text: string | RegExp, exact = true): Promise<boolean> {
+  return (await page.getByText(text, { exact }).filter({ visible: true }).count()) > 0;
+}
+
+/** Everything the page printed to its console and every address it asked for, while watched. */
+export interface Leaks {
+  console: string[];
+  addresses: string[];
+}
+
+export function watchLeaks(page: Page): Leaks {
+  const leaks: Leaks = { console: [], addresses: [] };
+  page.on("console", (message) => leaks.console.push(message.text()));
+  page.on("pageerror", (error) => leaks.console.push(error.stack ?? error.message));
+  page.on("request", (request) => leaks.addresses.push(request.url()));
+  page.on("framenavigated", (frame) => leaks.addresses.push(frame.url()));
+  return leaks;
+}
+
+/**
+ * Where a secret turns up: in a console line, in an address the page asked for (except the
+ * login's own query, which carries the phone and password by the shop's design), or in the
+ * proxy's log of requests.
+ */
+export function secretSightings(secrets: readonly string[], leaks: Leaks, seen: readonly SeenRequest[], loginPath: string): string[] {
+  const forms = secrets.filter((secret) => secret.length >= 4).flatMap((secret) => [secret, encodeURIComponent(secret)]);
+  const holds = (text: string) => forms.some((form) => text.includes(form));
+  const isLogin = (address: string) => {
+    try {
+      return new URL(address).pathname === loginPath;
+    } catch {
+      return false;
+    }
+  };
+  return [
+    ...leaks.console.filter(holds).map((line) => `console: ${line.slice(0, 120)}`),
+    ...leaks.addresses.filter((address) => !isLogin(address) && holds(address)).map((address) => `address: ${address}`),
+    ...seen.filter((request) => holds(request.path)).map((request) => `proxy log: ${request.path}`),
+  ];
+}

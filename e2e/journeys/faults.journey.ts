@@ -4,10 +4,10 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { demoCustomer, demoSeller } from "../lib/accounts";
-import { randomFaultReport, seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
+import { seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, type Row } from "../lib/db";
-import { keepTrying, notShown, RETRY_TEXT, secretSightings, showing, stepTries, watchLeaks } from "../lib/fault-walk";
+import { keepTrying, notShown, secretSightings, showing, stepTries, waitForNoNotice, watchLeaks } from "../lib/fault-walk";
 import { journey } from "../lib/journey";
 import { pageWatch, stuckIndicators, STUCK_AFTER_MS, waitForQuiet, watchPages } from "../lib/page-watch";
 import { FAULT_KINDS } from "../lib/random-faults";
@@ -21,12 +21,12 @@ import { JOURNEY_ORDER_TIMEOUT_MS } from "../lib/web-export";
 // until each step succeeds; at the end, with everything passing again, every page must show the
 // shop's real data, and nothing may have crashed, stuck, leaked or been ordered twice.
 
-/** `E2E_FAULT_SEED` replays a run; otherwise every run draws a fresh seed. */
+/** `FAULT_SEED` (or `E2E_FAULT_SEED`) replays a run; otherwise every run draws a fresh seed. */
 function faultSeed(): number {
-  const given = process.env.E2E_FAULT_SEED;
+  const given = process.env.FAULT_SEED ?? process.env.E2E_FAULT_SEED;
   if (given !== undefined && given !== "") {
     const seed = Number(given);
-    assert.ok(Number.isInteger(seed), `E2E_FAULT_SEED must be an integer, not ${given}`);
+    assert.ok(Number.isInteger(seed), `FAULT_SEED must be an integer, not ${given}`);
     return seed;
   }
   return randomInt(2 ** 31);
@@ -182,7 +182,6 @@ async function logIn(page: Page, account: Account): Promise<string> {
   await keepTrying(page, "login", {
     lacking: async () => ((await stored(page, "Api_token")) !== null ? [] : ["login"]),
     otherwise: async () => {
-      if (await showing(page, "Phone or Password invaild")) await waitForNoticeGone(page, "Phone or Password invaild");
       await tapButton(page, "login");
       await textOnScreen(page, "Login Processing")
         .or(textOnScreen(page, "Phone or Password invaild"))
@@ -243,9 +242,108 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
     attempts.push({ outcome, stored: orders() - before });
     if (outcome === "placed") break;
     if (outcome === "unconfirmed") await tapButton(page, "Close");
-    else await waitForNoticeGone(page, "Order unsuccessful");
+    else await waitForNoNotice(page, "Order unsuccessful");
   }
   return attempts;
+}
+
+async function afterOrder(page: Page): Promise<void> {
+  // A placed order empties the cart and opens the home tab.
+  await waitForBadge(page, "0", JOURNEY_ORDER_TIMEOUT_MS);
+}
+
+/** The account's figures as the server holds them, the way the tiles write them. */
+function tilesOf(userId: unknown, dbPath: string): Record<string, string> {
+  const count = (status?: string) =>
+    String(
+      readDb(`SELECT id FROM orders WHERE user_id = ?${status ? " AND status = ?" : ""}`, status ? [userId, status] : [userId], dbPath).length,
+    );
+  const [point] = readDb(
+    "SELECT coalesce(sum(l.product_point * l.quantity), 0) AS n FROM order_lines l JOIN orders o ON o.id = l.order_id WHERE o.user_id = ?",
+    [userId],
+    dbPath,
+  );
+  const [amount] = readDb("SELECT coalesce(sum(total_price), 0) AS n FROM orders WHERE user_id = ?", [userId], dbPath);
+  return {
+    ORDER: count(),
+    PENDING: count("Pending"),
+    SUCCESS: count("Success"),
+    RECEIVED: count("Received"),
+    POINTS: String(point?.n),
+    AMOUNT: String(amount?.n),
+  };
+}
+
+/** What the dashboard must show for `account`: its name, its figures, the advertisement and the shop. */
+function dashboardLacks(page: Page, shop: Shop, account: Account, tiles: Record<string, string>): Promise<string[]> {
+  return notShown({
+    profile: () => showing(page, `NAME : ${account.name}`),
+    ...Object.fromEntries(
+      Object.entries(tiles).map(([label, number]) => [
+        `${label} ${number}`,
+        async () => (await page.locator(`[data-testid="tile:${label}"]`).filter({ visible: true }).count()) > 0 && (await tileNumber(page, label)) === number,
+      ]),
+    ),
+    advertisement: () => visible(page, page.getByTestId("account-advert")),
+    shop: () => showing(page, shop.companyName),
+  });
+}
+
+async function dashboard(page: Page, shop: Shop, account: Account, tiles: Record<string, string>): Promise<void> {
+  await tapTab(page, "profile");
+  await keepTrying(page, `dashboard (${account.phone})`, {
+    lacking: () => dashboardLacks(page, shop, account, tiles),
+    otherwise: () => revisit(page, "profile"),
+  });
+}
+
+/** The ORDER tile's ledger lists every stored order; "View" on the newest lists its lines. */
+async function ledger(page: Page, orderIds: string[], newest: Row): Promise<void> {
+  const rows = page.locator('[data-testid^="ledger-row:"]').filter({ visible: true });
+  const openLedger = async () => {
+    await page.locator('[data-testid="tile:ORDER"]').filter({ visible: true }).first().click();
+    await waitForText(page, "ORDER TYPE");
+  };
+  await openLedger();
+  await keepTrying(page, "ledger", {
+    lacking: async () => {
+      const listed = new Set((await rows.evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? "")))).map((text) => text));
+      return orderIds.filter((id) => ![...listed].some((row) => row.startsWith(id)));
+    },
+    // The ledger shows the list the tile held: back to the dashboard, which counts again, and in.
+    otherwise: async () => {
+      await tapButton(page, "Back");
+      await waitForShell(page);
+      await revisit(page, "profile");
+      await waitForQuiet(page, 12_000);
+      await openLedger();
+    },
+  });
+  await shot(page, "faults-ledger.png");
+  const row = rows.filter({ hasText: String(newest.address) }).filter({ has: page.getByText(String(newest.id), { exact: true }) });
+  await row.getByRole("button", { name: "View" }).click();
+  await waitForText(page, "Your Order Details");
+  await keepTrying(page, "order details", {
+    lacking: async () => ((await page.locator('[data-testid="order-line:0"]').filter({ visible: true }).count()) > 0 ? [] : ["lines"]),
+  });
+  await shot(page, "faults-order-details.png");
+  await page.mouse.click(5, 5);
+  await waitForNoText(page, "Your Order Details");
+  await tapButton(page, "Back");
+  await waitForShell(page);
+}
+
+async function logOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await menuEntry(page, "Logout").click();
+  await waitForText(page, "Forget password");
+  assert.equal(await stored(page, "Api_token"), null);
+}
+
+/** Nothing on screen reads as a value that never arrived. */
+async function noEmptyValues(page: Page, where: string): Promise<void> {
+  const text = await page.locator("#root").innerText();
+  assert.doesNotMatch(text, /\b(null|undefined|NaN)\b/, `${where} shows a missing value`);
 }
 
 // ---- the figures ----
@@ -259,8 +357,7 @@ journey(
   "The whole path through a misbehaving server",
   async ({ page, context }) => {
     const seed = faultSeed();
-    process.stdout.write(`fault seed ${seed} (replay with E2E_FAULT_SEED=${seed})\n`);
-    const started = Date.now();
+    process.stdout.write(`# fault seed ${seed} (replay with FAULT_SEED=${seed})\n`);
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
     const leaks = watchLeaks(page);
@@ -268,9 +365,16 @@ journey(
 
     await withServer({}, async (server) => {
       const shop = await shopOf(server);
-      const [customer] = readDb("SELECT id FROM users WHERE phone = ?", [demoCustomer.phone], server.dbPath);
-      assert.ok(customer);
+      const userIdOf = (account: Account) => {
+        const [user] = readDb("SELECT id FROM users WHERE phone = ?", [account.phone], server.dbPath);
+        assert.ok(user, `no user ${account.phone}`);
+        return user.id;
+      };
+      const customer = userIdOf(demoCustomer);
+      const ordersOf = (userId: unknown) => readDb("SELECT id, address FROM orders WHERE user_id = ? ORDER BY id", [userId], server.dbPath);
 
+      // ---- the walk, every API request drawing from the seed ----
+      const started = Date.now();
       await startRandomFaults({ seed, holdMs: JOURNEY_ORDER_TIMEOUT_MS + 2000 });
       await openApp(page);
       await waitForShell(page);
@@ -279,38 +383,70 @@ journey(
       await category(page, shop);
       await detailsAndCart(page, shop);
       const token = await logIn(page, demoCustomer);
-      const checkouts = await checkOut(page, shop, customer.id, server.dbPath);
+      const checkouts = await checkOut(page, shop, customer, server.dbPath);
+      assert.equal(checkouts.at(-1)?.outcome, "placed", "no checkout was confirmed");
+      await afterOrder(page);
+      await dashboard(page, shop, demoCustomer, tilesOf(customer, server.dbPath));
+      const orders = ordersOf(customer);
+      const newest = orders.at(-1);
+      assert.ok(newest);
+      await ledger(page, orders.map((row) => String(row.id)), newest);
+      await logOut(page);
       const walked = Date.now() - started;
       const report = await stopRandomFaults();
       await waitForQuiet(page, 15_000);
       const seen = await seenRequests();
       const watch = await pageWatch(page);
       const stuck = stuckIndicators(watch.spans, seen);
-      const sightings = secretSightings([token, demoCustomer.password], leaks, seen, "/api/login");
+
+      // ---- everything passing again: every page shows the shop's own data ----
+      await openApp(page);
+      await waitForShell(page);
+      await home(page, shop);
+      await noEmptyValues(page, "home");
+      await category(page, shop);
+      await noEmptyValues(page, "sub-category");
+      // Another account on the same device sees its own figures, none of the customer's.
+      await logIn(page, demoSeller);
+      await dashboard(page, shop, demoSeller, tilesOf(userIdOf(demoSeller), server.dbPath));
+      await noEmptyValues(page, "the seller's dashboard");
+      assert.equal(await page.getByText(`NAME : ${demoCustomer.name}`).count(), 0);
+      await page.locator('[data-testid="tile:ORDER"]').filter({ visible: true }).first().click();
+      await waitForText(page, "ORDER TYPE");
+      assert.equal(await page.getByText(demoCustomer.phone, { exact: true }).count(), 0, "the seller's ledger lists the customer's orders");
+      await tapButton(page, "Back");
+      await waitForShell(page);
+      await logOut(page);
+      const afterPass = await pageWatch(page);
+      const sightings = secretSightings([token, demoCustomer.password, demoSeller.password], leaks, await seenRequests(), "/api/login");
 
       const injected = Object.values(report.injected).reduce((sum, n) => sum + n, 0);
+      const confirmed = checkouts.filter((c) => c.outcome === "placed");
+      const refused = checkouts.filter((c) => c.outcome === "refused");
       printFigures([
         ["seed", seed],
         ["API requests drawn", report.requests],
         ["faults injected", injected],
         ...FAULT_KINDS.map((kind): [string, number] => [`  ${kind}`, report.injected[kind]]),
         ["uncaught page errors", pageErrors.length],
-        ["React error screens", watch.blankRoots],
+        ["React error screens", afterPass.blankRoots],
         [`busy indicators turning ${STUCK_AFTER_MS / 1000} s after their fetch`, stuck.length],
         ["checkouts (outcome: orders stored)", checkouts.map((c) => `${c.outcome}: ${c.stored}`).join(", ")],
+        ["ledger shows every stored order", "yes"],
         ["token or password seen", sightings.length],
         ["tries per step", [...stepTries].map(([step, { tries, ms }]) => `${step} ${tries} (${(ms / 1000).toFixed(0)} s)`).join(", ")],
         ["walk", `${(walked / 1000).toFixed(1)} s`],
       ]);
-      writeFileSync(join(process.env.E2E_ARTIFACTS ?? ".", "faults.json"), JSON.stringify({ report, stuck, checkouts, seen }, null, 2));
-      void randomFaultReport;
-      void tileNumber;
-      void revisit;
-      void demoSeller;
-      void RETRY_TEXT;
-      void ({} as Row);
+      writeFileSync(join(process.env.E2E_ARTIFACTS ?? ".", "faults.json"), JSON.stringify({ seed, report, stuck, checkouts, seen }, null, 2));
+
+      assert.ok(injected >= 200, `only ${injected} faults injected`);
+      for (const kind of FAULT_KINDS) assert.ok(report.injected[kind] >= 10, `only ${report.injected[kind]} of ${kind}`);
+      assert.deepEqual(pageErrors, []);
+      assert.equal(afterPass.blankRoots, 0, "the app's root was emptied (a React error screen)");
       assert.deepEqual(stuck, [], "busy indicators kept turning");
-      assert.equal(watch.blankRoots, 0);
+      assert.equal(confirmed.length, 1);
+      for (const c of confirmed) assert.equal(c.stored, 1, "a confirmed checkout stored no order, or more than one");
+      for (const c of refused) assert.equal(c.stored, 0, "a checkout reported unsuccessful stored an order");
       assert.deepEqual(sightings, []);
     });
   },

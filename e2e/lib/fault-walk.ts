@@ -105,3 +105,16 @@ export function secretSightings(secrets: readonly string[], leaks: Leaks, seen: 
     ...seen.filter((request) => holds(request.path)).map((request) => `proxy log: ${request.path}`),
   ];
 }
+
+/** Waits until no notice titled `title` is on screen (one already seen, sliding out or gone). */
+export async function waitForNoNotice(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      ![...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
+        (notice) =>
+          (notice.textContent ?? "").includes(wanted) && notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
+      ),
+    title,
+    { polling: 100, timeout: 15_000 },
+  );
+}

@@ -172,17 +172,31 @@ it("opens the ledger of a tile's list, with no rows for an absent list, and noth
   expect(app.stack()).toEqual(["Test"]);
 });
 
-it("shows the news with seven blanks in front, and turns to Login here when the token goes", async () => {
+it("fetches the shop news the launch did not bring, shows it with seven blanks in front, and turns to Login here when the token goes", async () => {
   keyValueStore.set("Api_token", "tok");
   keyValueStore.set("UserProfile", SELLER);
   dashboardServer({ "/api/companySiteSetting": { slider: { name: "Tolvane", short_description: "Eid sale today" } } });
-  const app = renderScreen(<AccountScreen showAppBar={false} />);
+  renderScreen(<AccountScreen showAppBar={false} />);
   await settle();
-  expect(within(screen.getByTestId("account-news")).queryAllByText(/./)).toHaveLength(0);
-  await act(() => app.productProvider.companysiteProviderFunction());
   expect(within(screen.getByTestId("account-news")).getAllByText("Eid sale today")[0]?.props.children).toBe("       Eid sale today");
   act(() => keyValueStore.set("Api_token", null));
   expect(screen.getByText("Login here")).toBeTruthy();
+});
+
+it("offers a retry where the advertisement failed, instead of a spinner for ever, and shows it once it comes", async () => {
+  keyValueStore.set("Api_token", "tok");
+  keyValueStore.set("UserProfile", SELLER);
+  const replies: Record<string, JsonValue> = { "/api/adds": [{ ad1: { image: "ads/one.png" } }] };
+  const seen = dashboardServer(replies).seen;
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(screen.queryByTestId("account-advert")).toBeNull();
+  replies["/api/adds"] = { ad1: { image: "ads/one.png" } };
+  fireEvent.press(screen.getByLabelText("Could not load. Tap to try again."));
+  await settle();
+  expect(screen.getByTestId("account-advert")).toBeTruthy();
+  expect(screen.queryByLabelText("Could not load. Tap to try again.")).toBeNull();
+  expect(seen.filter((request) => request.url.endsWith("/api/adds"))).toHaveLength(2);
 });
 
 it("never shows the last user's counts or ledger to the next one, however late the last replies come", async () => {

@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { advertiseSource, companySource } from "@/catalogue/home-sources";
+import { useFetchMissing } from "@/catalogue/use-section";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
@@ -43,8 +45,12 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
   );
 }
 
+/** What the dashboard shows of the launch's fetches: asked for again when they failed. */
+const LAUNCH_SOURCES = [advertiseSource, companySource];
+
 function Dashboard() {
   const store = useProductStore();
+  useFetchMissing(LAUNCH_SOURCES);
   const { profile, failed, retry } = useDashboardProfile();
   // Pulling down counts the orders again, and brings the advertisement and shop news if they failed.
   const refreshControl = usePullRefresh(

@@ -1,27 +1,38 @@
 import { StyleSheet, View } from "react-native";
 import { memberPath, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
-import { BusyIndicator } from "@/kit/busy-indicator";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { CompanySiteInfo } from "@/shell/company-site-info";
-import { useProductProvider } from "@/state";
+import { advertiseSource } from "@/catalogue/home-sources";
+import { SectionBody } from "@/catalogue/section-body";
+import { useSection } from "@/catalogue/use-section";
+import { useProductProvider, useProductStore } from "@/state";
 import { newsText } from "./dashboard-tiles";
 import { raisedCard } from "./raised-card";
 
 const ADVERT_HEIGHT = 120;
 
-/** The first advertisement as a one-page carousel; a spinner until the advertisements arrive. */
+/**
+ * The first advertisement as a one-page carousel; a spinner while the advertisements are on
+ * their way, and the retry message once their fetch failed or answered something else.
+ */
 export function DashboardAdvert() {
-  const advertiseData = useProductProvider((store) => store.advertiseData);
-  if (advertiseData === undefined) return <BusyIndicator height={ADVERT_HEIGHT} />;
-  const image = memberPath(advertiseData, "ad1", "image");
-  // A shop without a first advertisement shows none.
-  if (image === undefined || image === null) return null;
+  const store = useProductStore();
+  const section = useSection(advertiseSource.field, advertiseSource.read);
   return (
-    <View style={styles.advert}>
-      <AdvertisementCarousel image={textForm(image)} height={ADVERT_HEIGHT} enlarge={0.2} />
-    </View>
+    <SectionBody section={section} onRetry={() => void advertiseSource.fetch(store)} height={ADVERT_HEIGHT}>
+      {(advertiseData) => {
+        const image = memberPath(advertiseData, "ad1", "image");
+        // A shop without a first advertisement shows none.
+        if (image === undefined || image === null) return null;
+        return (
+          <View testID="account-advert" style={styles.advert}>
+            <AdvertisementCarousel image={textForm(image)} height={ADVERT_HEIGHT} enlarge={0.2} />
+          </View>
+        );
+      }}
+    </SectionBody>
   );
 }
 

@@ -7,7 +7,7 @@ import { demoCustomer, demoSeller } from "../lib/accounts";
 import { seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, type Row } from "../lib/db";
-import { keepTrying, notShown, secretSightings, showing, stepTries, waitForNoNotice, watchLeaks } from "../lib/fault-walk";
+import { keepTrying, notShown, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, watchLeaks } from "../lib/fault-walk";
 import { journey } from "../lib/journey";
 import { pageWatch, stuckIndicators, STUCK_AFTER_MS, waitForQuiet, watchPages } from "../lib/page-watch";
 import { FAULT_KINDS } from "../lib/random-faults";
@@ -96,11 +96,11 @@ async function revisit(page: Page, label: "Home" | "Products" | "Cart" | "profil
 
 // ---- the path ----
 
-async function home(page: Page, shop: Shop): Promise<void> {
+async function home(page: Page, shop: Shop, once = true): Promise<void> {
   await keepTrying(page, "home", {
     lacking: () =>
       notShown({
-        banners: () => visible(page, page.getByRole("button", { name: "Banner 1", exact: true })),
+        banners: () => visible(page, page.getByRole("button", { name: /^Banner \d+$/ })),
         categories: () => showing(page, shop.category.name),
         "best sellers": () => showing(page, "4.82 (5 Review)"),
         "flash sale": () => visible(page, page.getByLabel("Flash sale countdown", { exact: true })),
@@ -110,6 +110,7 @@ async function home(page: Page, shop: Shop): Promise<void> {
         "shop card": () => showing(page, shop.companyName),
       }),
     otherwise: () => revisit(page, "Home"),
+    once,
   });
   await shot(page, "faults-home.png");
 }
@@ -137,7 +138,7 @@ async function search(page: Page): Promise<void> {
   await waitForText(page, "Weekly Best Sellers");
 }
 
-async function category(page: Page, shop: Shop): Promise<void> {
+async function category(page: Page, shop: Shop, once = true): Promise<void> {
   await keepTrying(page, "category", {
     lacking: () =>
       notShown({
@@ -148,6 +149,7 @@ async function category(page: Page, shop: Shop): Promise<void> {
       if (await showing(page, "Sub Category")) await tapButton(page, "Back");
       await tapText(page, shop.category.name);
     },
+    once,
   });
   await tapText(page, shop.subCategory.name);
   const products = page.getByTestId("sub-category-products").filter({ visible: true });
@@ -289,11 +291,12 @@ function dashboardLacks(page: Page, shop: Shop, account: Account, tiles: Record<
   });
 }
 
-async function dashboard(page: Page, shop: Shop, account: Account, tiles: Record<string, string>): Promise<void> {
+async function dashboard(page: Page, shop: Shop, account: Account, tiles: Record<string, string>, once = true): Promise<void> {
   await tapTab(page, "profile");
   await keepTrying(page, `dashboard (${account.phone})`, {
     lacking: () => dashboardLacks(page, shop, account, tiles),
     otherwise: () => revisit(page, "profile"),
+    once,
   });
 }
 
@@ -357,10 +360,11 @@ journey(
   "The whole path through a misbehaving server",
   async ({ page, context }) => {
     const seed = faultSeed();
-    process.stdout.write(`# fault seed ${seed} (replay with FAULT_SEED=${seed})\n`);
+    process.stdout.write(`fault seed ${seed} (replay with FAULT_SEED=${seed})\n`);
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
     const leaks = watchLeaks(page);
+    trackRequests(page);
     await watchPages(context);
 
     await withServer({}, async (server) => {
@@ -402,13 +406,13 @@ journey(
       // ---- everything passing again: every page shows the shop's own data ----
       await openApp(page);
       await waitForShell(page);
-      await home(page, shop);
+      await home(page, shop, false);
       await noEmptyValues(page, "home");
-      await category(page, shop);
+      await category(page, shop, false);
       await noEmptyValues(page, "sub-category");
       // Another account on the same device sees its own figures, none of the customer's.
       await logIn(page, demoSeller);
-      await dashboard(page, shop, demoSeller, tilesOf(userIdOf(demoSeller), server.dbPath));
+      await dashboard(page, shop, demoSeller, tilesOf(userIdOf(demoSeller), server.dbPath), false);
       await noEmptyValues(page, "the seller's dashboard");
       assert.equal(await page.getByText(`NAME : ${demoCustomer.name}`).count(), 0);
       await page.locator('[data-testid="tile:ORDER"]').filter({ visible: true }).first().click();

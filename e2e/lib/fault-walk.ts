@@ -1,4 +1,5 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
+import { harnessEnv } from "./harness-env";
 import { waitForQuiet } from "./page-watch";
 import type { SeenRequest } from "./proxy-faults";
 
@@ -24,6 +25,34 @@ export async function tapRetries(page: Page): Promise<number> {
   return count;
 }
 
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Starts counting the page's API requests in flight (done once per page, before its first step). */
+export function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  const api = `${harnessEnv().apiUrl}/api/`;
+  page.on("request", (request) => {
+    if (request.url().startsWith(api) && request.method() !== "OPTIONS") open.add(request);
+  });
+  page.on("requestfinished", (request) => open.delete(request));
+  page.on("requestfailed", (request) => open.delete(request));
+}
+
+/**
+ * Lets the page settle as a shopper would before judging it: its busy indicators gone and its
+ * requests answered (the dashboard's tiles count with no indicator of their own), within `ms`.
+ */
+async function settle(page: Page, ms: number): Promise<void> {
+  const until = Date.now() + ms;
+  await waitForQuiet(page, ms);
+  const open = inFlight.get(page);
+  while (open && open.size > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (open && open.size > 0) process.stdout.write(`still in flight after ${ms} ms: ${[...open].map((request) => request.url()).join(", ")}\n`);
+  await waitForQuiet(page, Math.max(0, until - Date.now()));
+}
+
 /** How many tries each step took and how long, for the closing figures. */
 export const stepTries = new Map<string, { tries: number; ms: number }>();
 
@@ -32,8 +61,13 @@ export interface Persistence {
   lacking: () => Promise<string[]>;
   /** What the shopper does when no retry control is on screen. */
   otherwise?: (lacking: string[]) => Promise<void>;
-  /** At most this many tries (default 40). */
+  /** At most this many tries (default 25). */
   tries?: number;
+  /**
+   * Counts a thing as done once it has shown: what the shopper does next (a retry, a page
+   * opened again) asks the server anew and may lose it again on a server this bad.
+   */
+  once?: boolean;
 }
 
 /**
@@ -41,11 +75,19 @@ export interface Persistence {
  * controls on screen or else do `otherwise`. Throws, saying what is still lacking, after the
  * last try.
  */
-export async function keepTrying(page: Page, step: string, { lacking, otherwise, tries = 40 }: Persistence): Promise<void> {
+export async function keepTrying(page: Page, step: string, { lacking, otherwise, tries = 25, once = false }: Persistence): Promise<void> {
   const started = Date.now();
+  const everLacking = new Set<string>();
+  const shown = new Set<string>();
   for (let attempt = 1; ; attempt += 1) {
-    await waitForQuiet(page, SETTLE_MS);
-    const missing = await lacking();
+    await settle(page, SETTLE_MS);
+    const now = await lacking();
+    if (once) {
+      for (const name of everLacking) if (!now.includes(name)) shown.add(name);
+      for (const name of now) everLacking.add(name);
+    }
+    const missing = now.filter((name) => !shown.has(name));
+    if (process.env.FAULT_TRACE) process.stdout.write(`${step} try ${attempt} (${Date.now() - started} ms): lacking ${missing.join("; ") || "nothing"}\n`);
     if (missing.length === 0) {
       const before = stepTries.get(step) ?? { tries: 0, ms: 0 };
       stepTries.set(step, { tries: before.tries + attempt, ms: before.ms + Date.now() - started });

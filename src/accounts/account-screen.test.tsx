@@ -103,6 +103,33 @@ it("counts the orders of each tile, with 0 for a list that did not come", async 
   expect(screen.queryByText("NAME : Karim")).toBeNull();
 });
 
+it.each([
+  ["failed", { status: 503, body: "<html>busy</html>" }],
+  ["answered a number for the list", json({ order: 3 })],
+] as const)("offers to count again where a count %s, and shows the real figure once it comes", async (_, broken) => {
+  keyValueStore.set("Api_token", "tok");
+  let pending: ReturnType<typeof json> | typeof broken = broken;
+  server = installFakeFetch((url) => {
+    const path = new URL(url).pathname;
+    if (path === "/api/auth/pendingorder") return pending;
+    if (path === "/api/auth/point") return json({ point: 120 });
+    if (path === "/api/auth/amount") return json({ order: 2500 });
+    if (path.startsWith("/api/auth/")) return json({ order: ORDERS });
+    return { status: 503, body: "<html>busy</html>" };
+  });
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(tileNumber("ORDER")).toBe("3");
+  const retries = () => screen.queryAllByLabelText("Could not load. Tap to try again.");
+  // One for the advertisement (the server has none to give), one under the tiles.
+  expect(retries()).toHaveLength(2);
+  pending = json({ order: ORDERS.slice(0, 2) });
+  fireEvent.press(retries()[1]!);
+  await settle();
+  expect(tileNumber("PENDING")).toBe("2");
+  expect(retries()).toHaveLength(1);
+});
+
 it("counts again when pulled down, the indicator turning until every reply is in, a refused one too", async () => {
   keyValueStore.set("Api_token", "tok");
   const replies: Record<string, JsonValue> = { userwiseorder: { order: ORDERS.slice(0, 1) } };
@@ -192,10 +219,13 @@ it("offers a retry where the advertisement failed, instead of a spinner for ever
   await settle();
   expect(screen.queryByTestId("account-advert")).toBeNull();
   replies["/api/adds"] = { ad1: { image: "ads/one.png" } };
-  fireEvent.press(screen.getByLabelText("Could not load. Tap to try again."));
+  // The advertisement's retry comes first; the tiles' (their counts are refused) follows.
+  const retries = () => screen.queryAllByLabelText("Could not load. Tap to try again.");
+  expect(retries()).toHaveLength(2);
+  fireEvent.press(retries()[0]!);
   await settle();
   expect(screen.getByTestId("account-advert")).toBeTruthy();
-  expect(screen.queryByLabelText("Could not load. Tap to try again.")).toBeNull();
+  expect(retries()).toHaveLength(1);
   expect(seen.filter((request) => request.url.endsWith("/api/adds"))).toHaveLength(2);
 });
 

@@ -4,7 +4,7 @@ import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { CompanySiteInfo } from "@/shell/company-site-info";
-import { advertiseSource } from "@/catalogue/home-sources";
+import { advertiseSource, readRecordReply } from "@/catalogue/home-sources";
 import { SectionBody } from "@/catalogue/section-body";
 import { useSection } from "@/catalogue/use-section";
 import { useProductProvider, useProductStore } from "@/state";
@@ -19,7 +19,7 @@ const ADVERT_HEIGHT = 120;
  */
 export function DashboardAdvert() {
   const store = useProductStore();
-  const section = useSection(advertiseSource.field, advertiseSource.read);
+  const section = useSection(advertiseSource.field, readRecordReply);
   return (
     <SectionBody section={section} onRetry={() => void advertiseSource.fetch(store)} height={ADVERT_HEIGHT}>
       {(advertiseData) => {

@@ -3,18 +3,27 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
-import { useProductProvider } from "@/state";
-import { TILES, type Tile } from "./dashboard-tiles";
+import { RetryMessage } from "@/kit/retry-message";
+import { useProductProvider, useProductStore } from "@/state";
+import { startDashboardFetches, tileFailed, TILES, type Tile } from "./dashboard-tiles";
 import { raisedCard } from "./raised-card";
 
-/** The six count tiles, two per row; the order tiles open the ledger of their list. */
+/**
+ * The six count tiles, two per row; the order tiles open the ledger of their list. When a
+ * count could not be fetched the retry message under the tiles counts everything again.
+ */
 export function DashboardTilePanel() {
+  const store = useProductStore();
+  const failed = useProductProvider((store) => TILES.some((tile) => tileFailed(store, tile)));
   return (
-    <View style={styles.grid}>
-      {TILES.map((tile) => (
-        <DashboardTile key={tile.label} tile={tile} />
-      ))}
-    </View>
+    <>
+      <View style={styles.grid}>
+        {TILES.map((tile) => (
+          <DashboardTile key={tile.label} tile={tile} />
+        ))}
+      </View>
+      {failed && <RetryMessage onRetry={() => void startDashboardFetches(store)} />}
+    </>
   );
 }
 

@@ -18,6 +18,8 @@ export interface Tile {
   number: (value: Json) => string;
   /** Order tiles open the ledger of their list; the points and amount tiles open nothing. */
   opensLedger: boolean;
+  /** Whether a stored reply holds the tile's number (a 200 can carry something else). */
+  reads: (value: Json) => boolean;
 }
 
 /** The number of records in a list; "0" while the list is absent (or not a list). */
@@ -34,14 +36,42 @@ export function shownOrZero(value: Json): string {
 export const pointNumber = (pointData: Json) => shownOrZero(member(pointData, "point"));
 export const amountNumber = (amountData: Json) => shownOrZero(amountData);
 
+const isList = (value: Json) => asList(value) !== undefined;
+const isFigure = (value: Json) => value === null || typeof value === "number" || typeof value === "string";
+
+const orderTile = (label: string, field: TileField): Tile => ({
+  label,
+  picture: "images/shoping.png",
+  field,
+  number: orderCount,
+  opensLedger: true,
+  reads: isList,
+});
+
 export const TILES: readonly Tile[] = [
-  { label: "ORDER", picture: "images/shoping.png", field: "dashBoardData", number: orderCount, opensLedger: true },
-  { label: "PENDING ", picture: "images/shoping.png", field: "pendingOrderData", number: orderCount, opensLedger: true },
-  { label: "SUCCESS ", picture: "images/shoping.png", field: "successOrderData", number: orderCount, opensLedger: true },
-  { label: "RECEIVED ", picture: "images/shoping.png", field: "receivedOrderData", number: orderCount, opensLedger: true },
-  { label: "POINTS", picture: "images/cash_point.png", field: "pointData", number: pointNumber, opensLedger: false },
-  { label: "AMOUNT", picture: "images/dollar.png", field: "amountData", number: amountNumber, opensLedger: false },
+  orderTile("ORDER", "dashBoardData"),
+  orderTile("PENDING ", "pendingOrderData"),
+  orderTile("SUCCESS ", "successOrderData"),
+  orderTile("RECEIVED ", "receivedOrderData"),
+  {
+    label: "POINTS",
+    picture: "images/cash_point.png",
+    field: "pointData",
+    number: pointNumber,
+    opensLedger: false,
+    reads: (value) => isFigure(member(value, "point")),
+  },
+  { label: "AMOUNT", picture: "images/dollar.png", field: "amountData", number: amountNumber, opensLedger: false, reads: isFigure },
 ];
+
+/**
+ * True when a tile's last fetch ended without its number (no reply, or one that does not read
+ * as it): the tile's "0" is then not the account's, and the panel offers to count again.
+ */
+export function tileFailed(store: ProductProvider, tile: Tile): boolean {
+  const status = store.statusOf(tile.field);
+  return status === "failed" || (status === "done" && !tile.reads(store[tile.field]));
+}
 
 /** The six fetches the dashboard starts each time it is created, in this order; their promises, for a refresh. */
 export function startDashboardFetches(store: ProductProvider): Promise<void>[] {

@@ -7,7 +7,7 @@ import { demoCustomer, demoSeller } from "../lib/accounts";
 import { seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, type Row } from "../lib/db";
-import { keepTrying, notShown, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, watchLeaks } from "../lib/fault-walk";
+import { keepTrying, notShown, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, waitForVerdict, watchLeaks } from "../lib/fault-walk";
 import { journey } from "../lib/journey";
 import { pageWatch, stuckIndicators, STUCK_AFTER_MS, waitForQuiet, watchPages } from "../lib/page-watch";
 import { FAULT_KINDS } from "../lib/random-faults";
@@ -235,16 +235,17 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
     const before = orders();
     await tapText(page, "Place Order");
     await tapButton(page, "yes");
-    const verdict = await textOnScreen(page, "Order Successful")
-      .or(textOnScreen(page, "Order unsuccessful"))
-      .or(textOnScreen(page, "Order not confirmed"))
-      .first()
-      .innerText({ timeout: JOURNEY_ORDER_TIMEOUT_MS * 4 });
+    // The notices slide in over the page's top; "Order not confirmed" is the order dialog's title.
+    const verdict = await waitForVerdict(page, ["Order Successful", "Order unsuccessful", "Order not confirmed"], JOURNEY_ORDER_TIMEOUT_MS * 4);
     const outcome = verdict === "Order Successful" ? "placed" : verdict === "Order unsuccessful" ? "refused" : "unconfirmed";
     attempts.push({ outcome, stored: orders() - before });
+    if (process.env.FAULT_TRACE) process.stdout.write(`checkout ${attempt}: ${outcome}, ${orders() - before} stored\n`);
     if (outcome === "placed") break;
-    if (outcome === "unconfirmed") await tapButton(page, "Close");
-    else await waitForNoNotice(page, "Order unsuccessful");
+    if (outcome === "unconfirmed") {
+      await tapButton(page, "Close");
+      // Gone before the next order, so its verdict is not read from this dialog as it fades.
+      await waitForNoText(page, "Order not confirmed");
+    } else await waitForNoNotice(page, "Order unsuccessful");
   }
   return attempts;
 }
@@ -410,6 +411,7 @@ journey(
       await noEmptyValues(page, "home");
       await category(page, shop, false);
       await noEmptyValues(page, "sub-category");
+      await openApp(page);
       // Another account on the same device sees its own figures, none of the customer's.
       await logIn(page, demoSeller);
       await dashboard(page, shop, demoSeller, tilesOf(userIdOf(demoSeller), server.dbPath), false);

@@ -1,6 +1,6 @@
 import type { Page, Request } from "playwright-core";
 import { harnessEnv } from "./harness-env";
-import { waitForQuiet } from "./page-watch";
+import { pageWatch, waitForQuiet } from "./page-watch";
 import type { SeenRequest } from "./proxy-faults";
 
 // A shopper's persistence on a misbehaving server: look, tap what offers a retry, or do what a
@@ -50,7 +50,12 @@ async function settle(page: Page, ms: number): Promise<void> {
   const open = inFlight.get(page);
   while (open && open.size > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
   if (open && open.size > 0) process.stdout.write(`still in flight after ${ms} ms: ${[...open].map((request) => request.url()).join(", ")}\n`);
-  await waitForQuiet(page, Math.max(0, until - Date.now()));
+  // (A time-out of 0 would wait for ever.)
+  const quiet = await waitForQuiet(page, Math.max(1, until - Date.now()));
+  if (!quiet && process.env.FAULT_TRACE) {
+    const turning = (await pageWatch(page)).spans.filter((span) => span.open).map((span) => span.where);
+    process.stdout.write(`still turning after ${ms} ms: ${turning.join(" | ")}\n`);
+  }
 }
 
 /** How many tries each step took and how long, for the closing figures. */
@@ -159,4 +164,24 @@ export async function waitForNoNotice(page: Page, title: string): Promise<void> 
     title,
     { polling: 100, timeout: 15_000 },
   );
+}
+
+/**
+ * Waits for one of `titles` to show in a notice on screen, or as text elsewhere on the page
+ * (a dialog's title), and tells which. Notices that have slid out stay in the page, so they
+ * are told apart by where they are.
+ */
+export async function waitForVerdict(page: Page, titles: readonly string[], timeoutMs: number): Promise<string> {
+  const found = await page.waitForFunction(
+    (wanted) => {
+      const notices = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].filter(
+        (notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
+      );
+      const page = document.body.innerText;
+      return wanted.find((title) => notices.some((notice) => (notice.textContent ?? "").includes(title))) ?? wanted.find((title) => page.includes(title)) ?? false;
+    },
+    titles,
+    { polling: 100, timeout: timeoutMs },
+  );
+  return (await found.jsonValue()) as string;
 }

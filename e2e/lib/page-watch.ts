@@ -20,8 +20,8 @@ export interface PageWatch {
 
 /**
  * Watches the page from its first script on, a few times a second: every busy indicator the
- * app draws (`role="progressbar"`, the outermost one of a nest) from the moment it shows until
- * it goes (removed, hidden or folded to nothing), and the app's root emptied after it had
+ * app draws (`role="progressbar"`, the outermost one of a nest) from the moment it shows in the
+ * window until it goes (removed, hidden, folded to nothing or out of the window), and the app's root emptied after it had
  * drawn. Plain script text, so nothing of the test's own compiler reaches the page.
  */
 const WATCH_SCRIPT = `(() => {
@@ -40,9 +40,11 @@ const WATCH_SCRIPT = `(() => {
     }
     return "";
   }
+  // Only what is in the window counts: a picture below it loads when it comes near (lazily).
   function shown(element) {
     const box = element.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth) return false;
     return element.checkVisibility ? element.checkVisibility({ visibilityProperty: true }) : true;
   }
   function scan() {

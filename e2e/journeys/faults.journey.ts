@@ -4,7 +4,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { demoCustomer, demoSeller } from "../lib/accounts";
-import { seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
+import { randomFaultReport, seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, type Row } from "../lib/db";
 import { keepTrying, notShown, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, waitForVerdict, watchLeaks } from "../lib/fault-walk";
@@ -20,6 +20,10 @@ import { JOURNEY_ORDER_TIMEOUT_MS } from "../lib/web-export";
 // request passes or meets one of the proxy's faults. The shopper retries what a shopper would
 // until each step succeeds; at the end, with everything passing again, every page must show the
 // shop's real data, and nothing may have crashed, stuck, leaked or been ordered twice.
+
+/** The journey's figures: at least this many faults, and of each kind. */
+const MIN_FAULTS = 200;
+const MIN_EACH_KIND = 10;
 
 /** `FAULT_SEED` (or `E2E_FAULT_SEED`) replays a run; otherwise every run draws a fresh seed. */
 function faultSeed(): number {
@@ -41,6 +45,8 @@ interface Named {
 /** The shop as the server itself answers it, for what the pages must show. */
 interface Shop {
   categories: Named[];
+  /** Each category's first sub-category, where it has one. */
+  firstSubCategory: Map<number, string | undefined>;
   category: Named;
   subCategory: Named;
   product: Product;
@@ -68,8 +74,14 @@ async function shopOf(server: RunningServer): Promise<Shop> {
   assert.ok(branch, "the seeded shop has no branch");
   const charges = await ask<{ inside_of_dhaka: number }>("/api/deliveryCharge");
   const company = await ask<{ slider: { name: string } }>("/api/companySiteSetting");
+  const firstSubCategory = new Map<number, string | undefined>();
+  for (const entry of categories) {
+    const { subcategory: list } = await ask<{ subcategory: Named[] }>(`/api/subcategory/${entry.id}`);
+    firstSubCategory.set(entry.id, list[0]?.name);
+  }
   return {
     categories,
+    firstSubCategory,
     category,
     subCategory,
     product,
@@ -139,15 +151,22 @@ async function search(page: Page): Promise<void> {
 }
 
 async function category(page: Page, shop: Shop, once = true): Promise<void> {
+  const openCategory = async () => {
+    await tapText(page, shop.category.name);
+    await waitForText(page, "Sub Category");
+  };
+  await openCategory();
   await keepTrying(page, "category", {
     lacking: () =>
       notShown({
         "sub-categories": () => showing(page, shop.subCategory.name),
         products: async () => (await page.getByRole("button", { name: /^Add to cart: / }).filter({ visible: true }).count()) > 0,
       }),
+    // Back to the home page and in again: the page asks for its category afresh.
     otherwise: async () => {
-      if (await showing(page, "Sub Category")) await tapButton(page, "Back");
-      await tapText(page, shop.category.name);
+      await tapButton(page, "Back");
+      await waitForText(page, "Weekly Best Sellers");
+      await openCategory();
     },
     once,
   });
@@ -158,6 +177,62 @@ async function category(page: Page, shop: Shop, once = true): Promise<void> {
     otherwise: () => tapText(page, shop.subCategory.name),
   });
   await shot(page, "faults-category.png");
+}
+
+/** The faults dealt so far meet the journey's figures. */
+async function enoughFaults(): Promise<boolean> {
+  const { injected } = await randomFaultReport();
+  const counts = Object.values(injected);
+  return counts.reduce((sum, n) => sum + n, 0) >= MIN_FAULTS && counts.every((n) => n >= MIN_EACH_KIND);
+}
+
+/**
+ * The shopper looks round the shop, one category after another (its sub-categories, its
+ * products, its first sub-category's products), until the server has dealt the journey's
+ * share of faults. Each lap starts and ends on the home page.
+ */
+async function browseOn(page: Page, shop: Shop): Promise<number> {
+  const shown = shop.categories.slice(0, 8);
+  let laps = 0;
+  while (!(await enoughFaults())) {
+    assert.ok(laps < 60, "the walk ran out of laps before the server had dealt its faults");
+    const entry = shown[laps % shown.length]!;
+    const first = shop.firstSubCategory.get(entry.id);
+    laps += 1;
+    if (process.env.FAULT_TRACE) process.stdout.write(`lap ${laps}: ${JSON.stringify((await randomFaultReport()).injected)}\n`);
+    const open = async () => {
+      await tapText(page, entry.name);
+      await waitForText(page, "Sub Category");
+    };
+    await open();
+    await keepTrying(page, `lap ${laps}: ${entry.name}`, {
+      lacking: () =>
+        notShown({
+          "sub-categories": async () => first === undefined || (await showing(page, first)),
+          products: async () =>
+            (await page.getByRole("button", { name: /^Add to cart: / }).filter({ visible: true }).count()) > 0 ||
+            (await showing(page, "No products")),
+        }),
+      otherwise: async () => {
+        await tapButton(page, "Back");
+        await waitForText(page, "Weekly Best Sellers");
+        await open();
+      },
+      once: true,
+    });
+    if (first !== undefined) {
+      await tapText(page, first);
+      const area = page.getByTestId("sub-category-products").filter({ visible: true });
+      await keepTrying(page, `lap ${laps}: ${first}`, {
+        lacking: async () =>
+          (await area.getByRole("button", { name: /^Add to cart: / }).count()) > 0 || (await showing(page, "No products")) ? [] : [first],
+        otherwise: () => tapText(page, first),
+      });
+    }
+    await tapButton(page, "Back");
+    await waitForText(page, "Weekly Best Sellers");
+  }
+  return laps;
 }
 
 async function detailsAndCart(page: Page, shop: Shop): Promise<void> {
@@ -235,11 +310,13 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
     const before = orders();
     await tapText(page, "Place Order");
     await tapButton(page, "yes");
-    // The notices slide in over the page's top; "Order not confirmed" is the order dialog's title.
-    const verdict = await waitForVerdict(page, ["Order Successful", "Order unsuccessful", "Order not confirmed"], JOURNEY_ORDER_TIMEOUT_MS * 4);
+    const verdict = await waitForVerdict(page, JOURNEY_ORDER_TIMEOUT_MS * 4);
     const outcome = verdict === "Order Successful" ? "placed" : verdict === "Order unsuccessful" ? "refused" : "unconfirmed";
     attempts.push({ outcome, stored: orders() - before });
-    if (process.env.FAULT_TRACE) process.stdout.write(`checkout ${attempt}: ${outcome}, ${orders() - before} stored\n`);
+    if (process.env.FAULT_TRACE) {
+      const asked = (await seenRequests()).filter((request) => /checkout|userwiseorder/.test(request.path)).slice(-4);
+      process.stdout.write(`checkout ${attempt}: ${outcome}, ${orders() - before} stored; ${asked.map((r) => `${r.method} ${r.path} ${r.outcome}`).join(", ")}\n`);
+    }
     if (outcome === "placed") break;
     if (outcome === "unconfirmed") {
       await tapButton(page, "Close");
@@ -387,6 +464,9 @@ journey(
       await search(page);
       await category(page, shop);
       await detailsAndCart(page, shop);
+      await tapTab(page, "Home");
+      await waitForText(page, "Weekly Best Sellers");
+      const laps = await browseOn(page, shop);
       const token = await logIn(page, demoCustomer);
       const checkouts = await checkOut(page, shop, customer, server.dbPath);
       assert.equal(checkouts.at(-1)?.outcome, "placed", "no checkout was confirmed");
@@ -441,12 +521,13 @@ journey(
         ["ledger shows every stored order", "yes"],
         ["token or password seen", sightings.length],
         ["tries per step", [...stepTries].map(([step, { tries, ms }]) => `${step} ${tries} (${(ms / 1000).toFixed(0)} s)`).join(", ")],
+        ["laps round the shop", laps],
         ["walk", `${(walked / 1000).toFixed(1)} s`],
       ]);
       writeFileSync(join(process.env.E2E_ARTIFACTS ?? ".", "faults.json"), JSON.stringify({ seed, report, stuck, checkouts, seen }, null, 2));
 
-      assert.ok(injected >= 200, `only ${injected} faults injected`);
-      for (const kind of FAULT_KINDS) assert.ok(report.injected[kind] >= 10, `only ${report.injected[kind]} of ${kind}`);
+      assert.ok(injected >= MIN_FAULTS, `only ${injected} faults injected`);
+      for (const kind of FAULT_KINDS) assert.ok(report.injected[kind] >= MIN_EACH_KIND, `only ${report.injected[kind]} of ${kind}`);
       assert.deepEqual(pageErrors, []);
       assert.equal(afterPass.blankRoots, 0, "the app's root was emptied (a React error screen)");
       assert.deepEqual(stuck, [], "busy indicators kept turning");

@@ -166,22 +166,34 @@ export async function waitForNoNotice(page: Page, title: string): Promise<void> 
   );
 }
 
+/** How a checkout ended, as the shopper sees it. */
+export type OrderVerdict = "Order Successful" | "Order unsuccessful" | "Order not confirmed";
+
 /**
- * Waits for one of `titles` to show in a notice on screen, or as text elsewhere on the page
- * (a dialog's title), and tells which. Notices that have slid out stay in the page, so they
- * are told apart by where they are.
+ * Waits until the order's confirmation dialog has gone one way or the other and tells how:
+ * the home page with "Order Successful" on a notice; the checkout again, the dialog closed,
+ * with "Order unsuccessful"; or the dialog's own "Order not confirmed". Both the notice and
+ * the page are required: a notice that slid out earlier can show its old text for a frame
+ * as the next one comes in.
  */
-export async function waitForVerdict(page: Page, titles: readonly string[], timeoutMs: number): Promise<string> {
+export async function waitForVerdict(page: Page, timeoutMs: number): Promise<OrderVerdict> {
   const found = await page.waitForFunction(
-    (wanted) => {
-      const notices = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].filter(
-        (notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0",
-      );
-      const page = document.body.innerText;
-      return wanted.find((title) => notices.some((notice) => (notice.textContent ?? "").includes(title))) ?? wanted.find((title) => page.includes(title)) ?? false;
+    () => {
+      const notices = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')]
+        .filter((notice) => notice.getBoundingClientRect().bottom > 0 && getComputedStyle(notice).opacity !== "0")
+        .map((notice) => notice.textContent ?? "");
+      const text = document.body.innerText;
+      // (No named helpers in here: the page has no __name for them.)
+      if (text.includes("Order not confirmed")) return "Order not confirmed";
+      const dialogOpen = text.includes("Confirm order") || text.includes("Checking your order");
+      if (notices.some((notice) => notice.includes("Order Successful")) && !text.includes("Place Order")) return "Order Successful";
+      if (notices.some((notice) => notice.includes("Order unsuccessful")) && text.includes("Place Order") && !dialogOpen) {
+        return "Order unsuccessful";
+      }
+      return false;
     },
-    titles,
+    undefined,
     { polling: 100, timeout: timeoutMs },
   );
-  return (await found.jsonValue()) as string;
+  return (await found.jsonValue()) as OrderVerdict;
 }

@@ -20,12 +20,12 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export const PASS = "pass";
 
 /**
- * One deck: a pass in four, and of the faults a reply held past the time-out half as often as
- * the others, since each one holds the shopper up for the whole time-out.
+ * One deck: five passes and two of each fault. Every kind is dealt as often, so each one comes
+ * up on the paths asked for only a few times too.
  */
 const DECK: readonly (FaultKind | typeof PASS)[] = [
   ...Array<typeof PASS>(5).fill(PASS),
-  ...FAULT_KINDS.flatMap((kind) => Array<FaultKind>(kind === "past the time-out" ? 1 : 2).fill(kind)),
+  ...FAULT_KINDS.flatMap((kind) => Array<FaultKind>(2).fill(kind)),
 ];
 
 export interface RandomFaultSettings {

@@ -7,7 +7,7 @@ import { demoCustomer, demoSeller } from "../lib/accounts";
 import { randomFaultReport, seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, type Row } from "../lib/db";
-import { keepTrying, notShown, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, waitForVerdict, watchLeaks } from "../lib/fault-walk";
+import { keepTrying, notShown, RETRY_TEXT, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, waitForVerdict, watchLeaks } from "../lib/fault-walk";
 import { journey } from "../lib/journey";
 import { pageWatch, stuckIndicators, STUCK_AFTER_MS, waitForQuiet, watchPages } from "../lib/page-watch";
 import { FAULT_KINDS } from "../lib/random-faults";
@@ -372,7 +372,11 @@ function dashboardLacks(page: Page, shop: Shop, account: Account, tiles: Record<
 async function dashboard(page: Page, shop: Shop, account: Account, tiles: Record<string, string>, once = true): Promise<void> {
   await tapTab(page, "profile");
   await keepTrying(page, `dashboard (${account.phone})`, {
-    lacking: () => dashboardLacks(page, shop, account, tiles),
+    lacking: async () => {
+      // How a failed section looks, for the eye.
+      if (await showing(page, RETRY_TEXT)) await shot(page, "faults-dashboard-retry.png");
+      return dashboardLacks(page, shop, account, tiles);
+    },
     otherwise: () => revisit(page, "profile"),
     once,
   });
@@ -464,9 +468,6 @@ journey(
       await search(page);
       await category(page, shop);
       await detailsAndCart(page, shop);
-      await tapTab(page, "Home");
-      await waitForText(page, "Weekly Best Sellers");
-      const laps = await browseOn(page, shop);
       const token = await logIn(page, demoCustomer);
       const checkouts = await checkOut(page, shop, customer, server.dbPath);
       assert.equal(checkouts.at(-1)?.outcome, "placed", "no checkout was confirmed");
@@ -477,6 +478,11 @@ journey(
       assert.ok(newest);
       await ledger(page, orders.map((row) => String(row.id)), newest);
       await logOut(page);
+      // Logged out, the shopper opens the shop again and looks round it.
+      await openApp(page);
+      await waitForShell(page);
+      await waitForText(page, "Weekly Best Sellers");
+      const laps = await browseOn(page, shop);
       const walked = Date.now() - started;
       const report = await stopRandomFaults();
       await waitForQuiet(page, 15_000);

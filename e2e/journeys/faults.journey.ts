@@ -4,7 +4,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { demoCustomer, demoSeller } from "../lib/accounts";
-import { randomFaultReport, seenRequests, startRandomFaults, stopRandomFaults, withServer } from "../lib/backend";
+import { randomFaultReport, seenRequests, withRandomFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, type Row } from "../lib/db";
 import { keepTrying, notShown, RETRY_TEXT, secretSightings, showing, stepTries, trackRequests, waitForNoNotice, waitForVerdict, watchLeaks } from "../lib/fault-walk";
@@ -204,6 +204,11 @@ async function browseOn(page: Page, shop: Shop): Promise<number> {
       await tapText(page, entry.name);
       await waitForText(page, "Sub Category");
     };
+    // The home page's categories may have failed when the shop was opened again.
+    await keepTrying(page, `lap ${laps}: home`, {
+      lacking: async () => ((await showing(page, entry.name)) ? [] : ["categories"]),
+      otherwise: () => revisit(page, "Home"),
+    });
     await open();
     await keepTrying(page, `lap ${laps}: ${entry.name}`, {
       lacking: () =>
@@ -461,30 +466,31 @@ journey(
 
       // ---- the walk, every API request drawing from the seed ----
       const started = Date.now();
-      await startRandomFaults({ seed, holdMs: JOURNEY_ORDER_TIMEOUT_MS + 2000 });
-      await openApp(page);
-      await waitForShell(page);
-      await home(page, shop);
-      await search(page);
-      await category(page, shop);
-      await detailsAndCart(page, shop);
-      const token = await logIn(page, demoCustomer);
-      const checkouts = await checkOut(page, shop, customer, server.dbPath);
-      assert.equal(checkouts.at(-1)?.outcome, "placed", "no checkout was confirmed");
-      await afterOrder(page);
-      await dashboard(page, shop, demoCustomer, tilesOf(customer, server.dbPath));
-      const orders = ordersOf(customer);
-      const newest = orders.at(-1);
-      assert.ok(newest);
-      await ledger(page, orders.map((row) => String(row.id)), newest);
-      await logOut(page);
-      // Logged out, the shopper opens the shop again and looks round it.
-      await openApp(page);
-      await waitForShell(page);
-      await waitForText(page, "Weekly Best Sellers");
-      const laps = await browseOn(page, shop);
-      const walked = Date.now() - started;
-      const report = await stopRandomFaults();
+      const { result: walk, report } = await withRandomFaults({ seed, holdMs: JOURNEY_ORDER_TIMEOUT_MS + 2000 }, async () => {
+        await openApp(page);
+        await waitForShell(page);
+        await home(page, shop);
+        await search(page);
+        await category(page, shop);
+        await detailsAndCart(page, shop);
+        const token = await logIn(page, demoCustomer);
+        const checkouts = await checkOut(page, shop, customer, server.dbPath);
+        assert.equal(checkouts.at(-1)?.outcome, "placed", "no checkout was confirmed");
+        await afterOrder(page);
+        await dashboard(page, shop, demoCustomer, tilesOf(customer, server.dbPath));
+        const orders = ordersOf(customer);
+        const newest = orders.at(-1);
+        assert.ok(newest);
+        await ledger(page, orders.map((row) => String(row.id)), newest);
+        await logOut(page);
+        // Logged out, the shopper opens the shop again and looks round it.
+        await openApp(page);
+        await waitForShell(page);
+        await waitForText(page, "Weekly Best Sellers");
+        const laps = await browseOn(page, shop);
+        return { token, checkouts, laps, walked: Date.now() - started };
+      });
+      const { token, checkouts, laps, walked } = walk;
       await waitForQuiet(page, 15_000);
       const seen = await seenRequests();
       const watch = await pageWatch(page);

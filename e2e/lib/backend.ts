@@ -87,3 +87,19 @@ export async function stopRandomFaults(): Promise<RandomFaultReport> {
 export async function randomFaultReport(): Promise<RandomFaultReport> {
   return (await (await control(RANDOM_PATH)).json()) as RandomFaultReport;
 }
+
+/**
+ * Runs `body` with the proxy faulting at random, and stops the faults however it ends, so a
+ * failed walk leaves the next journeys a server that behaves. Answers what was dealt.
+ */
+export async function withRandomFaults<T>(settings: RandomFaultSettings, body: () => Promise<T>): Promise<{ result: T; report: RandomFaultReport }> {
+  await startRandomFaults(settings);
+  let report: RandomFaultReport | undefined;
+  try {
+    const result = await body();
+    report = await stopRandomFaults();
+    return { result, report };
+  } finally {
+    if (!report) await stopRandomFaults();
+  }
+}

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { VIEWPORT } from "../../e2e/lib/browser";
+import { slowDown } from "./cdp";
 
 const PROBE = readFileSync(join(__dirname, "probe.browser.js"), "utf8");
 
@@ -15,10 +16,25 @@ export interface LoadMarks {
   home?: number;
 }
 
-/** A cold start in a fresh context: the probe's marks and the API GETs sent until the home page filled. */
-export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string): Promise<{ page: Page; marks: LoadMarks; gets: number; close(): Promise<void> }> {
+export interface ColdLoad {
+  page: Page;
+  /** A DevTools session on the page, its CPU slowed as asked. */
+  cdp: CDPSession;
+  marks: LoadMarks;
+  gets: number;
+  close(): Promise<void>;
+}
+
+/**
+ * A cold start in a fresh context, its CPU slowed `slowdown` times from before the first
+ * byte: the probe's marks and the API GETs sent until the home page filled. `beforeStart`
+ * runs once the page exists but has not been opened (to start a trace, say).
+ */
+export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string, slowdown = 1, beforeStart?: (cdp: CDPSession, page: Page) => Promise<void>): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
   const page = await context.newPage();
+  const cdp = await slowDown(page, slowdown);
+  await beforeStart?.(cdp, page);
   await page.addInitScript({
     content: `window.__benchSettings = ${JSON.stringify({ homeMarkers: HOME_MARKERS, homeTiles: 14 })};\n${PROBE}`,
   });
@@ -31,6 +47,6 @@ export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string)
   await page.waitForFunction("window.__bench && window.__bench.marks.home !== undefined", undefined, { timeout: 60_000, polling: 50 });
   counting = false;
   const marks = (await page.evaluate("window.__bench.marks")) as LoadMarks;
-  return { page, marks, gets, close: () => context.close() };
+  return { page, cdp, marks, gets, close: () => context.close() };
 }
 

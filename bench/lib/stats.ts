@@ -1,7 +1,7 @@
 /** One measured quantity over several runs, with the goal it is held to. */
 export interface Metric {
   name: string;
-  unit: "ms" | "KB" | "count";
+  unit: "ms" | "KB" | "MB" | "count";
   values: number[];
   /** The goal: the median must be at most this. */
   target?: number;
@@ -16,7 +16,7 @@ export function median(values: number[]): number {
 
 function shown(value: number, unit: Metric["unit"]): string {
   if (!Number.isFinite(value)) return "—";
-  if (unit === "KB") return value.toFixed(1);
+  if (unit === "KB" || unit === "MB") return value.toFixed(1);
   return unit === "ms" ? value.toFixed(0) : String(Math.round(value));
 }
 

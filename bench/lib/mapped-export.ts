@@ -1,0 +1,20 @@
+import { join, resolve } from "node:path";
+import { runToEnd } from "../../e2e/lib/processes";
+import { tempDir } from "../../e2e/lib/temp";
+
+const ROOT = resolve(__dirname, "../..");
+
+/**
+ * The web export with source maps beside its bundles (the same bundles otherwise), so the
+ * profiles can name the app's own functions. A cache of its own, as for the journeys' build:
+ * Metro's cache would otherwise hand back a bundle pointing at an earlier server.
+ */
+export async function buildMappedExport(baseUrl: string, outDir: string): Promise<void> {
+  const cli = join(ROOT, "node_modules", "expo", "bin", "cli");
+  const { code, output, timedOut } = await runToEnd(process.execPath, [cli, "export", "--platform", "web", "--source-maps", "--output-dir", outDir], {
+    cwd: ROOT,
+    env: { ...process.env, CI: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") },
+    timeoutMs: 240_000,
+  });
+  if (timedOut || code !== 0) throw new Error(`web export with source maps failed (code ${code}${timedOut ? ", timed out" : ""})\n${output.trim()}`);
+}

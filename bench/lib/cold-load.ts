@@ -25,12 +25,20 @@ export interface ColdLoad {
   close(): Promise<void>;
 }
 
+export interface LoadOptions {
+  /** How many times slower than this machine the page's CPU runs (1: not slowed). */
+  slowdown?: number;
+  /** Runs once the page exists but has not been opened (to start a trace, say). */
+  beforeStart?: (cdp: CDPSession, page: Page) => Promise<void>;
+  /** What the load waits for: every home section filled (the default), or the shell shown. */
+  until?: "home" | "shell";
+}
+
 /**
- * A cold start in a fresh context, its CPU slowed `slowdown` times from before the first
- * byte: the probe's marks and the API GETs sent until the home page filled. `beforeStart`
- * runs once the page exists but has not been opened (to start a trace, say).
+ * A cold start in a fresh context, its CPU slowed from before the first byte as asked: the
+ * probe's marks and the API GETs sent until the home page filled (or the shell showed).
  */
-export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string, slowdown = 1, beforeStart?: (cdp: CDPSession, page: Page) => Promise<void>): Promise<ColdLoad> {
+export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string, { slowdown = 1, beforeStart, until = "home" }: LoadOptions = {}): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
   const page = await context.newPage();
   const cdp = await slowDown(page, slowdown);
@@ -44,7 +52,7 @@ export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string,
     if (counting && request.method() === "GET" && request.url().startsWith(`${apiUrl}/api/`)) gets += 1;
   });
   await page.goto(appUrl, { waitUntil: "commit" });
-  await page.waitForFunction("window.__bench && window.__bench.marks.home !== undefined", undefined, { timeout: 60_000, polling: 50 });
+  await page.waitForFunction(`window.__bench && window.__bench.marks.${until} !== undefined`, undefined, { timeout: 60_000, polling: 50 });
   counting = false;
   const marks = (await page.evaluate("window.__bench.marks")) as LoadMarks;
   return { page, cdp, marks, gets, close: () => context.close() };

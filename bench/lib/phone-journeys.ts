@@ -72,8 +72,8 @@ async function deferredArrivals(page: Page, deferred: string[]): Promise<Arrival
 const AFTER_ARRIVAL_MS = 3000;
 
 /**
- * The shopper scrolls the home page, a wheel turn every few frames, from the moment it is
- * filled until 3 s after the last deferred bundle arrived: the longest main-thread task from
+ * The shopper scrolls the home page, a wheel turn every few frames, from the moment the shell
+ * shows until 3 s after the last deferred bundle arrived: the longest main-thread task from
  * the first deferred fetch to then. `load` must have been traced from its start.
  */
 export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: string[]): Promise<{ longestMs: number; note?: string } & Traced> {
@@ -93,7 +93,7 @@ export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: 
   const events = await trace.stop();
   const from = Math.max(scrollStart, arrivals.firstStart);
   const to = arrivals.lastEnd + AFTER_ARRIVAL_MS;
-  const note = arrivals.firstStart < scrollStart ? `deferred fetch began ${Math.round(scrollStart - arrivals.firstStart)} ms before the home page was filled` : undefined;
+  const note = arrivals.firstStart < scrollStart ? `deferred fetch began ${Math.round(scrollStart - arrivals.firstStart)} ms before the shell showed` : undefined;
   return { longestMs: longestTask(mainThreadTasks(events).tasks, from, to), note, from, to, events };
 }
 
@@ -158,11 +158,14 @@ function tabDrawn(label: string, cartHasLines: boolean): DrawSpec {
   }
 }
 
-/** A tap on each tab in turn, from the home tab round to it again: tap to the new tab's first frame. */
-export async function measureTabs(page: Page): Promise<Record<string, number>> {
+/** The tabs in the order they are tapped, from the home tab round to it again. */
+export const TAB_ROUND = ["Products", "Cart", "profile", "Home"] as const;
+
+/** A tap on each tab in turn (all of the round unless told): tap to the new tab's first frame. */
+export async function measureTabs(page: Page, labels: readonly string[] = TAB_ROUND): Promise<Record<string, number>> {
   const badge = await visible(page.locator('[aria-label="Cart"][aria-valuetext]')).getAttribute("aria-valuetext");
   const times: Record<string, number> = {};
-  for (const label of ["Products", "Cart", "profile", "Home"]) {
+  for (const label of labels) {
     const tab = visible(page.getByRole("tab", { name: label, exact: true }));
     times[label] = await inputToDrawn(page, tabDrawn(label, badge !== "0"), () => tab.click());
     await settle(page);

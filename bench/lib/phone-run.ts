@@ -12,6 +12,7 @@ import {
   measureTabs,
   searchEveryBenchProduct,
   settle,
+  TAB_ROUND,
   type KeystrokeTimes,
 } from "./phone-journeys";
 import type { Metric } from "./stats";
@@ -30,7 +31,6 @@ export interface PhoneSite {
   say(line: string): void;
 }
 
-const TABS = ["Products", "Cart", "profile", "Home"] as const;
 
 /** Every sample of every run, per measure. */
 interface Samples {
@@ -53,14 +53,15 @@ const SESSION: readonly PhoneMeasure[] = ["launch", "details", "tabs", "suggest"
 
 /**
  * One run: a cold launch with the CPU slowed 4× followed, once its first 6 s are over, by the
- * shopper's journeys in one session; a second cold launch during which the home page is
- * scrolled while the deferred bundles arrive (traced from its start); a third for the heap.
+ * shopper's journeys in one session; a second cold launch whose home page is scrolled from
+ * the moment the shell shows until the deferred bundles are in (traced from its start); a
+ * third for the heap.
  */
 async function oneRun(site: PhoneSite, chosen: readonly PhoneMeasure[], samples: Samples, run: number): Promise<void> {
   const { browser, appUrl, apiUrl, say } = site;
   const wants = (measure: PhoneMeasure) => chosen.includes(measure);
   if (SESSION.some(wants)) {
-    const load = await coldLoad(browser, appUrl, apiUrl, PHONE_SLOWDOWN);
+    const load = await coldLoad(browser, appUrl, apiUrl, { slowdown: PHONE_SLOWDOWN });
     const { page, marks } = load;
     try {
       const blocking = await measureLaunchBlocking(page);
@@ -79,7 +80,7 @@ async function oneRun(site: PhoneSite, chosen: readonly PhoneMeasure[], samples:
       }
       if (wants("tabs")) {
         const tabs = await measureTabs(page);
-        for (const tab of TABS) samples.tabs[tab]?.push(tabs[tab] ?? NaN);
+        for (const tab of TAB_ROUND) samples.tabs[tab]?.push(tabs[tab] ?? NaN);
         say(`run ${run} tabs: ${JSON.stringify(tabs)}`);
       }
       if (wants("suggest")) {
@@ -107,8 +108,12 @@ async function oneRun(site: PhoneSite, chosen: readonly PhoneMeasure[], samples:
   }
   if (wants("homescroll")) {
     let trace: Trace | undefined;
-    const load = await coldLoad(browser, appUrl, apiUrl, PHONE_SLOWDOWN, async (cdp, page) => {
-      trace = await startTrace(cdp, page, TASK_CATEGORIES);
+    const load = await coldLoad(browser, appUrl, apiUrl, {
+      slowdown: PHONE_SLOWDOWN,
+      until: "shell",
+      beforeStart: async (cdp, page) => {
+        trace = await startTrace(cdp, page, TASK_CATEGORIES);
+      },
     });
     try {
       if (!trace) throw new Error("no trace");
@@ -120,7 +125,7 @@ async function oneRun(site: PhoneSite, chosen: readonly PhoneMeasure[], samples:
     }
   }
   if (wants("heap")) {
-    const load = await coldLoad(browser, appUrl, apiUrl, PHONE_SLOWDOWN);
+    const load = await coldLoad(browser, appUrl, apiUrl, { slowdown: PHONE_SLOWDOWN });
     try {
       await settle(load.page);
       const heap = await measureHeap(load);
@@ -140,7 +145,7 @@ export async function phoneRuns(site: PhoneSite, chosen: readonly PhoneMeasure[]
     blocking: [],
     firstFrame: [],
     homeAfterSplash: [],
-    tabs: Object.fromEntries(TABS.map((tab) => [tab, []])),
+    tabs: Object.fromEntries(TAB_ROUND.map((tab) => [tab, []])),
     detailsOpen: [],
     badge: [],
     keystrokes: [],
@@ -162,7 +167,7 @@ export async function phoneRuns(site: PhoneSite, chosen: readonly PhoneMeasure[]
     );
   }
   if (wants("tabs")) {
-    for (const tab of TABS) rows.push({ name: `${SLOW} tab tap → ${tab} tab's first frame`, unit: "ms", values: samples.tabs[tab] ?? [], target: 100 });
+    for (const tab of TAB_ROUND) rows.push({ name: `${SLOW} tab tap → ${tab} tab's first frame`, unit: "ms", values: samples.tabs[tab] ?? [], target: 100 });
   }
   if (wants("details")) {
     rows.push(

@@ -15,12 +15,13 @@ import {
   openDetails,
   searchEveryBenchProduct,
   settle,
+  TAB_ROUND,
   type Traced,
 } from "./phone-journeys";
 import type { PhoneSite } from "./phone-run";
 import { summariseProfile, type CpuProfile } from "./profile-summary";
 import { SourceMap } from "./source-map";
-import { mainThreadTasks, startTrace, TIMELINE_CATEGORIES, type Trace } from "./trace";
+import { startTrace, TIMELINE_CATEGORIES, type Trace } from "./trace";
 
 /** Sampling interval of the CPU profiles, in microseconds. */
 const SAMPLE_EVERY_US = 500;
@@ -52,12 +53,13 @@ export async function profileRun(site: PhoneSite, exportDir: string, outDir: str
   }
   const sections: string[] = [];
 
-  const keep = (name: string, profile: CpuProfile, traced: Traced) => {
-    writeFileSync(join(outDir, `${name}.cpuprofile`), JSON.stringify(profile));
-    writeFileSync(join(outDir, `${name}.trace.json`), JSON.stringify({ traceEvents: traced.events }));
-    const { tasks, offset } = mainThreadTasks(traced.events);
-    const summary = summariseProfile(profile, maps, tasks, offset, traced.from, traced.to);
-    sections.push(`## ${name}\n\n${summary}\n`);
+  const keep = async (name: string, page: Page, profile: CpuProfile, traced: Traced) => {
+    const file = name.replace(/\W+/g, "-");
+    writeFileSync(join(outDir, `${file}.cpuprofile`), JSON.stringify(profile));
+    writeFileSync(join(outDir, `${file}.trace.json`), JSON.stringify({ traceEvents: traced.events }));
+    const elements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+    const summary = summariseProfile(profile, maps, traced.events, traced.from, traced.to);
+    sections.push(`## ${name}\n\n${elements} elements on the page at the end.\n${summary}\n`);
     say(`profiled ${name}`);
   };
 
@@ -70,42 +72,46 @@ export async function profileRun(site: PhoneSite, exportDir: string, outDir: str
     await act();
     const to = await now(load.page);
     const profile = await stop();
-    keep(name, profile, { from, to, events: await trace.stop() });
+    await keep(name, load.page, profile, { from, to, events: await trace.stop() });
   };
 
   /** A cold launch profiled and traced from before its first byte. */
-  const profiledLaunch = async () => {
+  const profiledLaunch = async (until: "home" | "shell") => {
     let trace: Trace | undefined;
     let stop: (() => Promise<CpuProfile>) | undefined;
-    const load = await coldLoad(browser, appUrl, apiUrl, PHONE_SLOWDOWN, async (cdp, page) => {
-      trace = await startTrace(cdp, page, TIMELINE_CATEGORIES);
-      stop = await startProfiler(cdp);
+    const load = await coldLoad(browser, appUrl, apiUrl, {
+      slowdown: PHONE_SLOWDOWN,
+      until,
+      beforeStart: async (cdp, page) => {
+        trace = await startTrace(cdp, page, TIMELINE_CATEGORIES);
+        stop = await startProfiler(cdp);
+      },
     });
     if (!trace || !stop) throw new Error("profiling did not start");
     return { load, trace, stop };
   };
 
-  const launch = await profiledLaunch();
+  const launch = await profiledLaunch("home");
   await launch.load.page.waitForFunction("performance.now() > 6200", undefined, { timeout: 60_000 });
-  keep("launch", await launch.stop(), { from: 0, to: 6000, events: await launch.trace.stop() });
+  await keep("launch", launch.load.page, await launch.stop(), { from: 0, to: 6000, events: await launch.trace.stop() });
   const { load } = launch;
   const [name = ""] = await homeTileNames(load.page);
   await around("details", load, () => openDetails(load.page, name));
   await around("badge", load, () => addToCartBadge(load.page));
   await closeDetails(load.page);
-  await around("tabs", load, () => measureTabs(load.page));
+  for (const tab of TAB_ROUND) await around(`tab ${tab}`, load, () => measureTabs(load.page, [tab]));
   await around("suggest", load, () => measureSuggestions(load.page, apiUrl));
   await around("results", load, () => searchEveryBenchProduct(load.page, apiUrl));
   await closeResults(load.page);
   await settle(load.page);
   const stopFling = await startProfiler(load.cdp);
   const fling = await measureFling(load, TIMELINE_CATEGORIES);
-  keep("fling", await stopFling(), fling);
+  await keep("fling", load.page, await stopFling(), fling);
   await load.close();
 
-  const scroll = await profiledLaunch();
+  const scroll = await profiledLaunch("shell");
   const scrolled = await measureHomeScroll(scroll.load, scroll.trace, site.deferred);
-  keep("homescroll", await scroll.stop(), scrolled);
+  await keep("homescroll", scroll.load.page, await scroll.stop(), scrolled);
   await scroll.load.close();
 
   const summary = `# Where the time goes (profiles, CPU slowed ${PHONE_SLOWDOWN}×)\n\n${sections.join("\n")}`;

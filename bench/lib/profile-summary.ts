@@ -1,5 +1,5 @@
 import type { SourceMap, SourceSpot } from "./source-map";
-import type { MainTask } from "./trace";
+import { mainThreadTasks, renderingWork, taskParts, type TraceEvent } from "./trace";
 
 /** A CPU profile as the DevTools protocol's Profiler domain hands it back. */
 export interface CpuProfile {
@@ -44,7 +44,7 @@ function frameOf(callFrame: CpuProfile["nodes"][number]["callFrame"], maps: Maps
   const spot = map?.at(lineNumber, columnNumber);
   if (!spot) {
     // The probe runs from an init script, which has no address; built-ins have no line either.
-    const where = url !== "" ? url.replace(/^.*\//, "") : lineNumber >= 0 ? "bench probe" : "(native)";
+    const where = url !== "" ? url.replace(/^.*\//, "") : lineNumber >= 0 ? "bench probe or Playwright" : "(native)";
     return { label: `${functionName || "(anonymous)"} ${where}${lineNumber >= 0 ? `:${lineNumber + 1}` : ""}`, file: where, app: false };
   }
   const file = fileOf(spot);
@@ -77,7 +77,13 @@ const add = (totals: Map<string, number>, key: string, ms: number) => totals.set
  * source files (and packages) they sit in, the app's own functions by time including what they
  * call, and each long task with its busiest functions.
  */
-export function summariseProfile(profile: CpuProfile, maps: Maps, tasks: MainTask[], offset: number, from: number, to: number): string {
+export function summariseProfile(profile: CpuProfile, maps: Maps, events: TraceEvent[], from: number, to: number): string {
+  const { tasks, pid, tid, offset } = mainThreadTasks(events);
+  const rendering = (start: number, end: number) =>
+    Object.entries(renderingWork(events, pid, tid, offset, start, end))
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`)
+      .join(", ") || "none";
   const frames = new Map<number, Frame>();
   const parents = new Map<number, number>();
   for (const node of profile.nodes) {
@@ -120,7 +126,13 @@ export function summariseProfile(profile: CpuProfile, maps: Maps, tasks: MainTas
     }
   }
   const busy = inWindow.filter((sample) => frames.get(sample.node)?.label !== "(idle)").reduce((sum, sample) => sum + sample.ms, 0);
-  const lines = [`Window ${from.toFixed(0)}–${to.toFixed(0)} ms: ${busy.toFixed(0)} ms of samples busy (profiling overhead included).`, "", "Self time, top functions:", ""];
+  const lines = [
+    `Window ${from.toFixed(0)}–${to.toFixed(0)} ms: ${busy.toFixed(0)} ms of samples busy (profiling overhead included).`,
+    `The browser's own work in it (the profile's "(program)"): ${rendering(from, to)}.`,
+    "",
+    "Self time, top functions:",
+    "",
+  ];
   for (const [label, ms] of top(self, 15)) lines.push(`- ${ms.toFixed(1)} ms ${label}`);
   lines.push("", "Self time by source file or package:", "");
   for (const [file, ms] of top(files, 12)) lines.push(`- ${ms.toFixed(1)} ms ${file}`);
@@ -142,7 +154,8 @@ export function summariseProfile(profile: CpuProfile, maps: Maps, tasks: MainTas
       add(inTask, frames.get(sample.node)?.label ?? "?", sample.ms);
       for (const label of appFrames(sample.node)) add(appInTask, label, sample.ms);
     }
-    lines.push(`- at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms:`);
+    lines.push(`- at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms (browser work: ${rendering(task.start, task.start + task.duration)}):`);
+    lines.push(`  - made of: ${taskParts(events, pid, tid, offset, task).slice(0, 6).join(", ") || "nothing traced"}`);
     for (const [label, ms] of top(inTask, 4)) lines.push(`  - self ${ms.toFixed(1)} ms ${label}`);
     for (const [label, ms] of top(appInTask, 4)) lines.push(`  - app, total ${ms.toFixed(1)} ms ${label}`);
   }

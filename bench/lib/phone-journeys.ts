@@ -70,31 +70,42 @@ async function deferredArrivals(page: Page, deferred: string[]): Promise<Arrival
 
 /** How long after the last deferred bundle arrived its evaluation still counts. */
 const AFTER_ARRIVAL_MS = 3000;
+/** The longest the shopper scrolls waiting for the deferred bundles. */
+const SCROLL_LIMIT_MS = 15_000;
 
 /**
  * The shopper scrolls the home page, a wheel turn every few frames, from the moment the shell
  * shows until 3 s after the last deferred bundle arrived: the longest main-thread task from
- * the first deferred fetch to then. `load` must have been traced from its start.
+ * the first deferred fetch to then. Should the bundles not come while the shopper scrolls
+ * (15 s at most), the longest task from the home page filled to the end of the scroll.
+ * `load` must have been traced from its start.
  */
 export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: string[]): Promise<{ longestMs: number; note?: string } & Traced> {
   const { page } = load;
   const scrollStart = (await page.evaluate("performance.now()")) as number;
   await page.mouse.move(200, 500);
   let arrivals = await deferredArrivals(page, deferred);
+  let now = scrollStart;
   for (let step = 0; ; step++) {
     await page.mouse.wheel(0, Math.floor(step / 25) % 2 === 0 ? 150 : -150);
     await page.waitForTimeout(30);
     if (step % 5 !== 0) continue;
     arrivals = await deferredArrivals(page, deferred);
-    const now = (await page.evaluate("performance.now()")) as number;
+    now = (await page.evaluate("performance.now()")) as number;
     if (arrivals.count >= deferred.length && now > arrivals.lastEnd + AFTER_ARRIVAL_MS) break;
-    if (now - scrollStart > 30_000) throw new Error(`only ${arrivals.count} of ${deferred.length} deferred bundles arrived while scrolling`);
+    if (now - scrollStart > SCROLL_LIMIT_MS) break;
   }
   const events = await trace.stop();
+  const { tasks } = mainThreadTasks(events);
+  if (arrivals.count < deferred.length) {
+    const filled = ((await page.evaluate("window.__bench.marks.home")) as number | undefined) ?? scrollStart;
+    const note = `${arrivals.count} of ${deferred.length} deferred bundles arrived in ${SCROLL_LIMIT_MS / 1000} s of scrolling`;
+    return { longestMs: longestTask(tasks, filled, now), note, from: filled, to: now, events };
+  }
   const from = Math.max(scrollStart, arrivals.firstStart);
   const to = arrivals.lastEnd + AFTER_ARRIVAL_MS;
   const note = arrivals.firstStart < scrollStart ? `deferred fetch began ${Math.round(scrollStart - arrivals.firstStart)} ms before the shell showed` : undefined;
-  return { longestMs: longestTask(mainThreadTasks(events).tasks, from, to), note, from, to, events };
+  return { longestMs: longestTask(tasks, from, to), note, from, to, events };
 }
 
 /** Product names of the home page's tiles, in page order. */

@@ -72,6 +72,15 @@ export class SourceMap {
     return existsSync(map) ? new SourceMap(JSON.parse(readFileSync(map, "utf8")) as RawMap, readFileSync(path, "utf8").split("\n")) : undefined;
   }
 
+  /** Where `snippet` first appears in the bundle (0-based line and column). */
+  find(snippet: string): { line: number; column: number } | undefined {
+    for (let line = 0; line < this.bundleLines.length; line++) {
+      const column = (this.bundleLines[line] ?? "").indexOf(snippet);
+      if (column >= 0) return { line, column };
+    }
+    return undefined;
+  }
+
   /** Whether the function starting at this spot is a module's body, which runs when it is first required. */
   isModuleBody(line: number, column: number): boolean {
     return (this.bundleLines[line] ?? "").slice(0, column).endsWith("__d(function");

@@ -35,9 +35,20 @@ function top(counts: Map<string, number>, count: number): string {
     .join("; ");
 }
 
+const sum = (counts: Map<string, number>) => [...counts.values()].reduce((total, n) => total + n, 0);
+const isApp = (name: string) => name.startsWith("src/");
+const only = (counts: Map<string, number>, keep: (name: string) => boolean) => new Map([...counts].filter(([name]) => keep(name)));
+const merged = (into: Map<string, number>, from: Map<string, number>) => {
+  for (const [name, times] of from) into.set(name, (into.get(name) ?? 0) + times);
+};
+
+/** Commits this small (and adding no element) are summed up rather than listed. */
+const SMALL_COMMIT = 20;
+
 /**
- * Which components React mounted and rendered again since `from` (page clock), commit by
- * commit: a line per commit with the elements it added, and the busiest components.
+ * Which components React mounted and rendered again since `from` (page clock): each sizeable
+ * commit with the app's own components in it, and the small ones (an animation's frames,
+ * say) summed up.
  */
 export async function rendersSince(page: Page, from: number, maps: Map<string, SourceMap>): Promise<string> {
   const { commits, sources } = (await page.evaluate(`window.__benchCommits(${from})`)) as {
@@ -55,16 +66,27 @@ export async function rendersSince(page: Page, from: number, maps: Map<string, S
     return counts;
   };
   const lines = [`React commits: ${commits.length}`, ""];
-  for (const commit of commits.slice(0, 25)) {
+  const small = new Map<string, number>();
+  let smallCommits = 0;
+  for (const commit of commits) {
     const mounted = counted(commit.mounted);
     const rendered = counted(commit.rendered);
-    const total = (counts: Map<string, number>) => [...counts.values()].reduce((sum, n) => sum + n, 0);
-    lines.push(
-      `- at ${commit.at.toFixed(0)} ms: ${total(mounted)} components mounted, ${total(rendered)} rendered again, ${commit.elementsMounted} elements added`,
-    );
-    if (mounted.size > 0) lines.push(`  - mounted: ${top(mounted, 6)}`);
-    if (rendered.size > 0) lines.push(`  - rendered again: ${top(rendered, 6)}`);
+    if (sum(mounted) + sum(rendered) < SMALL_COMMIT && commit.elementsMounted === 0) {
+      smallCommits += 1;
+      merged(small, mounted);
+      merged(small, rendered);
+      continue;
+    }
+    lines.push(`- at ${commit.at.toFixed(0)} ms: ${sum(mounted)} components mounted, ${sum(rendered)} rendered again, ${commit.elementsMounted} elements added`);
+    const appMounted = only(mounted, isApp);
+    const appRendered = only(rendered, isApp);
+    if (appMounted.size > 0) lines.push(`  - the app's mounted: ${top(appMounted, 8)}`);
+    if (appRendered.size > 0) lines.push(`  - the app's rendered again: ${top(appRendered, 8)}`);
+    const both = new Map(mounted);
+    merged(both, rendered);
+    const packages = only(both, (name) => !isApp(name));
+    if (packages.size > 0) lines.push(`  - most of the rest: ${top(packages, 3)}`);
   }
-  if (commits.length > 25) lines.push(`- … and ${commits.length - 25} more commits`);
+  if (smallCommits > 0) lines.push(`- and ${smallCommits} small commits (under ${SMALL_COMMIT} components each), ${sum(small)} components in all, most often: ${top(small, 4)}`);
   return lines.join("\n");
 }

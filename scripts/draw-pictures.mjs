@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 /**
- * Draws the shop's packaged pictures (splash, delivery badge, glyphs, dashboard tiles) from
- * SVG and writes them as PNG under assets/. The PNGs are committed; the app never runs this.
+ * Draws the shop's packaged pictures (splash, delivery badge, glyphs, dashboard tiles) and the
+ * app's own icon and native splash from SVG, and writes them as PNG under assets/. The PNGs are
+ * committed; the app never runs this.
  *
- *   node scripts/draw-pictures.mjs            (Chromium from PATH, or CHROMIUM_PATH)
+ *   node scripts/draw-pictures.mjs            every picture (Chromium from PATH, or CHROMIUM_PATH)
+ *   node scripts/draw-pictures.mjs app/       only the pictures whose path holds one of the words
  *
  * Glyphs and tiles are dark shapes on a transparent background, so the app can tint them.
  */
@@ -55,6 +57,13 @@ const bag = (id, fill) =>
     `<circle stroke="none" cx="44" cy="56" r="5"/><circle stroke="none" cx="84" cy="56" r="5"/>`,
   );
 
+/** The shop's mark: the accent bag on a white disc of radius `r` around (`cx`, `cy`). */
+const mark = (id, cx, cy, r) => {
+  const scale = r / 115;
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>
+      <g transform="translate(${cx - 64 * scale} ${cy - 64 * scale}) scale(${scale})">${bag(id, accent)}</g>`;
+};
+
 const pictures = [
   {
     file: "AsseteImage/SplashLogo/screen.png",
@@ -65,8 +74,7 @@ const pictures = [
       <rect width="1080" height="1920" fill="${primary}"/>
       <circle cx="1020" cy="120" r="380" fill="${accent}"/>
       <circle cx="40" cy="1860" r="460" fill="${accent}"/>
-      <circle cx="540" cy="800" r="230" fill="#FFFFFF"/>
-      <g transform="translate(412 672) scale(2)">${bag("splash-bag", accent)}</g>
+      ${mark("splash-bag", 540, 800, 230)}
       <text x="540" y="1150" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="104" fill="#FFFFFF">Tolvane</text>
       <text x="540" y="1270" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="112" letter-spacing="14" fill="#FFFFFF">NORVEXA</text>
       <rect x="420" y="1320" width="240" height="10" rx="5" fill="#FFFFFF"/>
@@ -153,12 +161,46 @@ const pictures = [
        <text stroke="none" x="64" y="90" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="72">$</text>`,
     ),
   },
+  {
+    // The launcher icon of both phones: opaque (iOS refuses transparency), the splash page's
+    // colours and its mark; each launcher rounds the corners itself.
+    file: "app/icon.png",
+    width: 1024,
+    height: 1024,
+    transparent: false,
+    svg: `
+      <rect width="1024" height="1024" fill="${primary}"/>
+      <circle cx="968" cy="96" r="330" fill="${accent}"/>
+      <circle cx="40" cy="1000" r="330" fill="${accent}"/>
+      ${mark("icon-bag", 512, 512, 300)}`,
+  },
+  {
+    // Android's adaptive icon in front of the primary colour: the launcher's mask shows the
+    // middle 72 of 108 units, and only a disc 66 units across is safe, so the mark stays inside it.
+    file: "app/adaptive-icon.png",
+    width: 1024,
+    height: 1024,
+    transparent: true,
+    svg: mark("adaptive-bag", 512, 512, 280),
+  },
+  {
+    // The native splash before the app's own splash page: the mark alone on the primary colour.
+    // Android 12 and later show the middle two thirds of it in a circle, so the mark fits in there.
+    file: "app/splash-icon.png",
+    width: 1024,
+    height: 1024,
+    transparent: true,
+    svg: mark("native-splash-bag", 512, 512, 330),
+  },
 ];
+
+const only = process.argv.slice(2);
+const chosen = only.length === 0 ? pictures : pictures.filter((picture) => only.some((word) => picture.file.includes(word)));
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  for (const picture of chosen) {
     const { width, height } = picture;
     await page.setViewportSize({ width, height });
     await page.setContent(

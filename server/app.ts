@@ -7,13 +7,14 @@ import fastifyStatic from "@fastify/static";
 import type { Database } from "better-sqlite3";
 import Fastify, { type FastifyInstance } from "fastify";
 import { accountRoutes } from "./accounts/account-routes";
+import { shopThrottles } from "./auth/shop-throttles";
 import { MAX_DOCUMENT_BYTES, MAX_FIELD_BYTES, sellerRegistrationRoutes } from "./accounts/seller-registration";
 import { catalogueRoutes } from "./catalogue/catalogue-routes";
 import { productPageRoutes } from "./catalogue/product-page";
 import type { ShopContext } from "./context";
 import { openDatabase } from "./db/open-database";
 import { originAllowed } from "./http/cors-origins";
-import { installErrorHandlers } from "./http/errors";
+import { clientErrorHandler, frameworkErrors, installErrorHandlers } from "./http/errors";
 import { logRequests } from "./http/request-log";
 import { defaultOptions, type ServerOptions } from "./options";
 import { orderRoutes } from "./orders/order-routes";
@@ -21,9 +22,11 @@ import { pictureRoutes } from "./pictures/picture-routes";
 import { seedDatabase } from "./seed/seed-database";
 import { DocumentStore } from "./uploads/document-store";
 
-const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 /** No request of the app carries a body except the seller upload, which has its own limits. */
 const BODY_LIMIT = 64 * 1024;
+/** Request line and headers together; the app's longest addresses (an order of many lines) stay well below. */
+const MAX_HEADER_BYTES = 16 * 1024;
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -47,11 +50,30 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
     documents: new DocumentStore(uploadsRoot),
     publicUrl: () => options.publicUrl ?? listeningUrl,
     now,
-    flashEndsAt: new Date(now().getTime() + TWO_DAYS_MS),
+    flashEndsAt: new Date(now().getTime() + 2 * DAY_MS),
     replyDelayMs: options.replyDelayMs,
+    searchLimit: options.searchLimit,
+    tokenLifetimeMs: options.tokenLifetimeDays * DAY_MS,
+    throttles: shopThrottles(now),
   };
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, trustProxy: false });
+  const { timeouts } = options;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: false,
+    // A client that drips its request (or sits idle) is cut off; Node checks the clock at
+    // least every few seconds.
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      maxHeaderSize: MAX_HEADER_BYTES,
+      connectionsCheckingInterval: Math.max(100, Math.min(5_000, Math.floor(timeouts.requestMs / 4))),
+    },
+    clientErrorHandler,
+    frameworkErrors,
+  });
   app.decorate("shop", shop);
   const log = options.log ?? (() => undefined);
   if (options.log) logRequests(app, options.log);
@@ -65,8 +87,10 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
     if (temporaryUploads) rmSync(temporaryUploads, { recursive: true, force: true });
   });
 
-  // The app's POSTs carry nothing in their bodies; whatever a client sends (within the
-  // limit) is read and ignored instead of being refused for its content type.
+  // The app's POSTs carry nothing in their bodies (the seller upload has its own parser);
+  // whatever a client sends (within the limit) is read and ignored, never parsed, so no
+  // content type, JSON included, can make a request fail.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser("*", { parseAs: "buffer" }, (_request, _body, done) => done(null, undefined));
 
   void app.register(cors, {
@@ -86,8 +110,13 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
     list: false,
     dotfiles: "deny",
     decorateReply: false,
-    cacheControl: true,
-    maxAge: "1d",
+    // Identity documents: no shared or browser cache keeps a copy, and no browser reads one
+    // as anything but the picture its name says.
+    cacheControl: false,
+    setHeaders: (reply) => {
+      reply.header("cache-control", "private, no-store");
+      reply.header("x-content-type-options", "nosniff");
+    },
   });
 
   void app.register(async () => {

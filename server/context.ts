@@ -1,4 +1,5 @@
 import type { Database } from "better-sqlite3";
+import type { ShopThrottles } from "./auth/shop-throttles";
 import type { DocumentStore } from "./uploads/document-store";
 
 /** What every route needs: the database, the document folder and the server's settings. */
@@ -12,4 +13,9 @@ export interface ShopContext {
   flashEndsAt: Date;
   /** Extra wait before a checkout reply, for the browser journeys. */
   replyDelayMs: number;
+  /** The most products one search answers. */
+  searchLimit: number;
+  /** How long a login token is accepted after the login. */
+  tokenLifetimeMs: number;
+  throttles: ShopThrottles;
 }

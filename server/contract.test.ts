@@ -108,7 +108,9 @@ describe("the shop answers every request of the app", () => {
 
     const inSub = pageOf(await shop.send(requests.subCategoryProductsRequest(String(subId))));
     assert.ok(inSub.data.length > 0 && inSub.data.every((product) => member(product, "sub_category_id") === subId));
-    assert.equal(member(inSub.products, "per_page"), 10);
+    assert.equal(member(inSub.products, "per_page"), 50);
+    assert.equal(member(inSub.products, "total"), inSub.data.length, "the whole sub-category on the one page the app reads");
+    assert.equal(member(inSub.products, "next_page_url"), null);
 
     for (const id of ["0", "9999", "x1"]) {
       assert.deepEqual(pageOf(await shop.send(requests.categoryProductsRequest(id))).data, []);
@@ -186,7 +188,7 @@ describe("the shop answers every request of the app", () => {
     }
   });
 
-  it("21: search matches names case-insensitively and returns the whole list", async () => {
+  it("21: search matches names case-insensitively and returns every match up to its cap", async () => {
     const names = async (text: string) =>
       list(member((await shop.send(requests.searchRequest(text))).json, "products")).map((product) => member(product, "name") as string);
     const lower = await names("sh");
@@ -215,6 +217,19 @@ describe("the shop answers every request of the app", () => {
     }
     const second = await shop.login(customer.phone, customer.password);
     assert.notEqual(second, token, "one token per login");
+  });
+
+  it("logout: the token is deleted; without an accepted token 401 with exactly the unauthenticated object", async () => {
+    const own = await shop.login(customer.phone, customer.password);
+    const out = await shop.send(requests.logoutRequest(authPair(own)));
+    assert.equal(out.status, 200);
+    assert.deepEqual(Object.keys(out.json as object), ["message"]);
+    for (const auth of [authPair(own), authPair(null), {}]) {
+      const refused = await shop.send(requests.logoutRequest(auth));
+      assert.equal(refused.status, 401);
+      assert.equal(refused.text, '{"message":"Unauthenticated."}');
+    }
+    assert.equal((await shop.send(requests.profileRequest(authPair(token)))).status, 200, "the other login stays");
   });
 
   it("23: customer registration (a password with \"&\" and \"#\" logs in after), refused for a taken phone or e-mail and for blank fields", async () => {
@@ -255,6 +270,8 @@ describe("the shop answers every request of the app", () => {
       assert.match(path, /^documents\/[0-9a-f]{32}\.png$/, "a generated name, not the sender's");
       const stored = await fetch(`${shop.url}/storage/${path}`);
       assert.equal(stored.status, 200);
+      assert.equal(stored.headers.get("cache-control"), "private, no-store");
+      assert.equal(stored.headers.get("x-content-type-options"), "nosniff");
       assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG_BYTES);
     }
 

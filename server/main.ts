@@ -1,6 +1,7 @@
 import { networkInterfaces } from "node:os";
 import { startServer } from "./app";
 import { parseCommandLine, USAGE, UsageError } from "./options";
+import { demoAccountLine } from "./seed/demo-accounts";
 
 /** `npm run server`: the demo shop on a SQLite file, until Ctrl-C. */
 async function main(): Promise<void> {
@@ -24,8 +25,8 @@ async function main(): Promise<void> {
   }
   write(`Database: ${options.db}`);
   const { customer, seller } = options.accounts;
-  write(`Demo customer: phone ${customer.phone}, password ${customer.password}`);
-  write(`Demo seller:   phone ${seller.phone}, password ${seller.password}`);
+  write(demoAccountLine("Demo customer:", customer));
+  write(demoAccountLine("Demo seller:  ", seller));
 
   let stopping = false;
   const stop = () => {

@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
 import { describe, it } from "node:test";
 import { parseCommandLine, UsageError, type ServerOptions } from "./options";
+import { demoAccountLine, demoAccounts } from "./seed/demo-accounts";
 
 const parse = (argv: string[], env: Record<string, string> = {}) => parseCommandLine(argv, env) as ServerOptions;
 
@@ -18,6 +19,8 @@ describe("command line", () => {
     assert.equal(options.uploads, resolve(".data/uploads"));
     assert.equal(options.replyDelayMs, 0);
     assert.equal(options.benchProducts, 0);
+    assert.equal(options.searchLimit, 100);
+    assert.equal(options.tokenLifetimeDays, 30);
     assert.equal(options.accounts.customer.phone, "01700000001");
   });
 
@@ -33,13 +36,27 @@ describe("command line", () => {
     assert.deepEqual(options.corsOrigins, ["http://a.test", "http://b.test", "http://192.168.1.5:8081"]);
     assert.equal(options.publicUrl, "http://192.168.1.5:8787");
     assert.equal(options.accounts.customer.password, "other-pass");
+    assert.equal(parse(["--search-limit", "5000", "--token-days", "7"]).searchLimit, 5000);
+    assert.equal(parse(["--token-days", "7"], { SHOP_TOKEN_DAYS: "2" }).tokenLifetimeDays, 7);
+    assert.equal(parse([], { SHOP_TOKEN_DAYS: "2" }).tokenLifetimeDays, 2);
     assert.equal(parse(["--db", ":memory:"]).uploads, undefined, "a throw-away shop gets a temporary uploads folder");
   });
 
-  for (const argv of [["--port", "70000"], ["--port", "-1"], ["--bench-products", "many"]]) {
+  for (const argv of [["--port", "70000"], ["--port", "-1"], ["--bench-products", "many"], ["--search-limit", "0"], ["--token-days", "0"]]) {
     it(`refuses ${argv.join(" ")}`, () => assert.throws(() => parseCommandLine(argv, {}), UsageError));
   }
   it("refuses an unknown option", () => assert.throws(() => parseCommandLine(["--prot", "1"], {}), UsageError));
+});
+
+describe("start-up lines", () => {
+  it("show a demo password only when it is the published one", () => {
+    const published = demoAccounts({});
+    assert.equal(demoAccountLine("Demo customer:", published.customer), "Demo customer: phone 01700000001, password customer123");
+    assert.equal(demoAccountLine("Demo seller:", published.seller), "Demo seller: phone 01800000002, password seller12345");
+    const own = demoAccounts({ SHOP_DEMO_SELLER_PASSWORD: "s3cret-of-the-shop" }).seller;
+    const line = demoAccountLine("Demo seller:", own);
+    assert.ok(line.startsWith("Demo seller: phone 01800000002, password ") && !line.includes("s3cret"), line);
+  });
 });
 
 describe("npm run server", () => {

@@ -13,7 +13,8 @@ export async function buildMappedExport(baseUrl: string, outDir: string): Promis
   const cli = join(ROOT, "node_modules", "expo", "bin", "cli");
   const { code, output, timedOut } = await runToEnd(process.execPath, [cli, "export", "--platform", "web", "--source-maps", "--output-dir", outDir], {
     cwd: ROOT,
-    env: { ...process.env, CI: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") },
+    // Like the journeys' build, one for this machine only (app.config.ts then allows a loopback server).
+    env: { ...process.env, CI: "1", LOCAL_TEST_BUILD: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") },
     timeoutMs: 240_000,
   });
   if (timedOut || code !== 0) throw new Error(`web export with source maps failed (code ${code}${timedOut ? ", timed out" : ""})\n${output.trim()}`);

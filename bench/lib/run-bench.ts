@@ -51,7 +51,7 @@ export async function runBench(args: string[]): Promise<number> {
   }
   try {
     say(`starting a server with ${BENCH_PRODUCTS} extra products (${machineLoad()})`);
-    const server = await startServer({ benchProducts: BENCH_PRODUCTS });
+    const server = await startServer({ benchProducts: BENCH_PRODUCTS, searchLimit: BENCH_PRODUCTS });
     const exportDir = join(tempDir("bench-export"), "dist");
     say("building the web export");
     process.env.EXPO_PUBLIC_BENCH = "1";

@@ -1,31 +1,18 @@
 import assert from "node:assert/strict";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { encodePng } from "../../server/pictures/png";
 import { demoSeller } from "../lib/accounts";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { button, fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
+import { askServer, openMenuEntry, shot, stored, tab, tapTab, waitForShell } from "../lib/shopper";
+import { button, fillField, tapButton, tapText, waitForNoText, waitForOpaque, waitForText } from "../lib/ui";
 
 // New users as they come: register, log in, follow their orders, log out; a seller with the
 // three document pictures picked through the browser's file chooser.
 
 type Product = Record<string, unknown> & { id: number; name: string };
 
-async function ask<T>(baseUrl: string, path: string): Promise<T> {
-  const reply = await fetch(baseUrl + path);
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
-
-const tab = (page: Page, label: string) => page.getByRole("tab", { name: label, exact: true });
-const shot = (page: Page, dir: string, name: string) => page.screenshot({ path: join(dir, name) });
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`shop.${name}`), key);
 const fieldValue = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).first().inputValue();
-
-async function waitForShell(page: Page): Promise<void> {
-  await tab(page, "profile").waitFor({ state: "visible", timeout: 30_000 });
-}
 
 /** The number a dashboard tile shows (its last line). */
 async function tileNumber(page: Page, label: string): Promise<string> {
@@ -34,21 +21,20 @@ async function tileNumber(page: Page, label: string): Promise<string> {
 }
 
 async function waitForTile(page: Page, label: string, number: string): Promise<void> {
-  const until = Date.now() + 15_000;
-  for (;;) {
-    const shown = await tileNumber(page, label).catch(() => "");
-    if (shown === number) return;
-    if (Date.now() > until) throw new Error(`tile "${label}" shows "${shown}", not "${number}"`);
-    await page.waitForTimeout(200);
-  }
+  await page
+    .waitForFunction(
+      ({ testId, expected }) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+          (node) => (node as HTMLElement).offsetParent !== null && (node as HTMLElement).innerText.trim().split(/\s*\n\s*/).pop() === expected,
+        ),
+      { testId: `tile:${label}`, expected: number },
+      { timeout: 15_000 },
+    )
+    .catch(async () => assert.fail(`tile "${label}" shows "${await tileNumber(page, label).catch(() => "")}", not "${number}"`));
 }
 
-async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await tapButton(page, "Open menu");
-  await page.getByRole("button", { name: title, exact: true }).filter({ hasText: title, visible: true }).first().click();
-}
-
-async function logIn(page: Page, password: string): Promise<void> {
+/** On the login page: the password, then "login". */
+async function submitPassword(page: Page, password: string): Promise<void> {
   await fillField(page, "Password", password);
   await tapButton(page, "login");
   await waitForText(page, "Login Processing");
@@ -80,11 +66,11 @@ const CUSTOMER = {
 
 journey(
   "Customer registers, orders and follows the order",
-  async ({ page, env }) => {
+  async ({ page }) => {
     await waitForShell(page);
     await openMenuEntry(page, "Login");
     await waitForText(page, "Forget password");
-    await shot(page, env.artifactsDir, "accounts-login.png");
+    await shot(page, "accounts-login.png");
 
     await tapText(page, "Registration");
     await waitForText(page, "Register As");
@@ -96,7 +82,7 @@ journey(
     await fillField(page, "Phone", CUSTOMER.phone);
     await fillField(page, "Password", CUSTOMER.password);
     await fillField(page, " Confirm Password", CUSTOMER.password);
-    await shot(page, env.artifactsDir, "accounts-register-customer.png");
+    await shot(page, "accounts-register-customer.png");
     await tapButton(page, "Customer Register");
     await waitForText(page, "Registration Processing");
 
@@ -111,24 +97,24 @@ journey(
     assert.equal(user?.email, CUSTOMER.email);
 
     // The password with "&" and "#" arrived whole: it logs in.
-    await logIn(page, CUSTOMER.password);
+    await submitPassword(page, CUSTOMER.password);
     await waitForText(page, `NAME : ${CUSTOMER.fullName}`, { timeoutMs: 20_000 });
     await waitForText(page, `PHONE : ${CUSTOMER.phone}`);
     assert.equal(await tab(page, "profile").getAttribute("aria-selected"), "true");
     assert.equal(await stored(page, "status"), JSON.stringify("Customer"));
     for (const label of ["ORDER", "PENDING", "SUCCESS", "RECEIVED", "POINTS", "AMOUNT"]) await waitForTile(page, label, "0");
     assert.equal(await page.getByText("NID FRONT", { exact: true }).count(), 0, "a customer has no documents");
-    await shot(page, env.artifactsDir, "accounts-dashboard-customer.png");
+    await shot(page, "accounts-dashboard-customer.png");
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
     await waitForText(page, "Email : ", { exact: false });
-    await shot(page, env.artifactsDir, "accounts-dashboard-customer-end.png");
+    await shot(page, "accounts-dashboard-customer-end.png");
 
     // Customer prices: points on the home tiles.
-    const popular = (await ask<{ products: { data: Product[] } }>(env.serverUrl, "/api/popularProduct")).products.data;
+    const popular = (await askServer<{ products: { data: Product[] } }>("/api/popularProduct")).products.data;
     const product = popular[0];
     assert.ok(product, "the seeded shop has no popular product");
-    await tab(page, "Home").click();
+    await tapTab(page, "Home");
     await waitForText(page, `Points : ${String(product.product_point)} p.`, { timeoutMs: 20_000 });
     assert.equal(await page.getByText(/^Seller Price : /).filter({ visible: true }).count(), 0);
 
@@ -147,7 +133,7 @@ journey(
     const [order] = await waitForRows("SELECT * FROM orders WHERE user_id = ?", (rows) => rows.length === 1, { params: [user?.id] });
     assert.ok(order);
 
-    await tab(page, "profile").click();
+    await tapTab(page, "profile");
     await waitForTile(page, "ORDER", "1");
     await waitForTile(page, "PENDING", "1");
     await waitForTile(page, "SUCCESS", "0");
@@ -159,14 +145,14 @@ journey(
     await waitForText(page, String(order.id));
     await waitForText(page, String(order.created_at).slice(0, 10));
     await waitForText(page, "House 7, Road 2 #B, Mirpur");
-    await shot(page, env.artifactsDir, "accounts-ledger.png");
+    await shot(page, "accounts-ledger.png");
     await tapText(page, "View");
     await waitForText(page, "Your Order Details");
     const [line] = readDb("SELECT * FROM order_lines WHERE order_id = ?", [order.id]);
     await waitForText(page, `Price ${String(line?.product_price)}`);
     await waitForText(page, "Qty : 1");
-    await page.waitForTimeout(500); // the dialog fades in
-    await shot(page, env.artifactsDir, "accounts-ledger-details.png");
+    await waitForOpaque(page, "Your Order Details");
+    await shot(page, "accounts-ledger-details.png");
     await tapText(page, "Your Order Details"); // a tap inside keeps the dialog
     await waitForText(page, "Qty : 1");
     await page.mouse.click(5, 5);
@@ -224,7 +210,7 @@ journey(
     await pickDocument(page, "NID FONT", "front side.png", pictures[0]!);
     await pickDocument(page, "NID BACK", "back-side.png", pictures[1]!);
     await pickDocument(page, "SHOP LICENCE", "licence.png", pictures[2]!);
-    await shot(page, env.artifactsDir, "accounts-register-seller.png");
+    await shot(page, "accounts-register-seller.png");
 
     // A phone that is taken: the server refuses, the button is usable again.
     await tapButton(page, "Seller Register");
@@ -248,7 +234,7 @@ journey(
       assert.ok(Buffer.from(await reply.arrayBuffer()).equals(pictures[index]!), `document ${index} is not the picture picked for it`);
     }
 
-    await logIn(page, SELLER.password);
+    await submitPassword(page, SELLER.password);
     await waitForText(page, `NAME : ${SELLER.userName}`, { timeoutMs: 20_000 });
     assert.equal(await stored(page, "status"), JSON.stringify("Seller"));
     for (const title of ["NID FRONT", "NID BACK", "SHOP LICENCES"]) {
@@ -263,13 +249,13 @@ journey(
       paths,
       { timeout: 15_000 },
     );
-    await shot(page, env.artifactsDir, "accounts-dashboard-seller.png");
+    await shot(page, "accounts-dashboard-seller.png");
 
     // Seller prices on the home tiles and on the details page.
-    const popular = (await ask<{ products: { data: Product[] } }>(env.serverUrl, "/api/popularProduct")).products.data;
+    const popular = (await askServer<{ products: { data: Product[] } }>("/api/popularProduct")).products.data;
     const product = popular[0];
     assert.ok(product, "the seeded shop has no popular product");
-    await tab(page, "Home").click();
+    await tapTab(page, "Home");
     await waitForText(page, `Seller Price : ${String(product.seller_price)}`, { timeoutMs: 20_000 });
     assert.equal(await page.getByText(/^Points : /).filter({ visible: true }).count(), 0);
     await tapText(page, product.name);

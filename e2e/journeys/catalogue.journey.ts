@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { journey } from "../lib/journey";
+import { badge, shot, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
 import { button, tapText, waitForText } from "../lib/ui";
 
 // Browsing the seeded shop: the home page's sections, a quick add, search, the category pages
@@ -20,16 +20,7 @@ const HOME_CATEGORIES = [
 const LATER_CATEGORIES = ["Books & Stationery", "Kids & Toys"];
 const COUNTDOWN = /^(\d+)D (\d+)h (\d+)m (\d+)s$/;
 
-const shot = (page: Page, dir: string, name: string) => page.screenshot({ path: join(dir, name) });
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function waitForHome(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: /Home$/ }).first().waitFor({ state: "visible", timeout: 30_000 });
-  await waitForText(page, "Weekly Best Sellers", { timeoutMs: 20_000 });
-}
-
-const tapTab = (page: Page, name: string) =>
-  page.getByRole("tab", { name: new RegExp(`(^|\\W)${name}$`) }).filter({ visible: true }).first().click();
 
 /** The countdown as seconds left. */
 async function secondsLeft(page: Page): Promise<number> {
@@ -49,15 +40,7 @@ async function tileNames(page: Page): Promise<string[]> {
   return labels.map((label) => label.replace(/^Add to cart: /, ""));
 }
 
-const badge = async (page: Page) => (await button(page, "Cart").innerText()).replace(/\D/g, "");
-
-/** Waits until the top bar's cart badge reads `count`. */
-async function waitForBadge(page: Page, count: string): Promise<void> {
-  for (let tries = 0; tries < 50 && (await badge(page)) !== count; tries += 1) await page.waitForTimeout(100);
-  assert.equal(await badge(page), count);
-}
-
-journey("Home page sections", async ({ page, env }) => {
+journey("Home page sections", async ({ page }) => {
   await waitForHome(page);
   await waitForText(page, "Cash on delivery all over Bangladesh.", { exact: false });
   for (const name of HOME_CATEGORIES) await waitForText(page, name);
@@ -65,7 +48,7 @@ journey("Home page sections", async ({ page, env }) => {
   await page.getByRole("button", { name: "Banner 1" }).first().waitFor({ state: "visible" });
   await waitForText(page, "4.82 (5 Review)");
   assert.equal(await visible(page, /^4\.82 \(\d Review\)$/).count(), 6);
-  await shot(page, env.artifactsDir, "home-top.png");
+  await shot(page, "home-top.png");
 
   await waitForText(page, "Cyclone Offer ");
   const before = await secondsLeft(page);
@@ -84,16 +67,16 @@ journey("Home page sections", async ({ page, env }) => {
   const after = await secondsLeft(page);
   assert.ok(after < before && before - after <= 2, `the countdown went from ${before} to ${after} seconds`);
   await visible(page, "Cyclone Offer ").first().scrollIntoViewIfNeeded();
-  await shot(page, env.artifactsDir, "home-flash-sale.png");
+  await shot(page, "home-flash-sale.png");
 
   for (const title of ["Offers", "Popular", "TODAY ONLY", "Products"]) await waitForText(page, title);
   await visible(page, "Popular").first().scrollIntoViewIfNeeded();
-  await shot(page, env.artifactsDir, "home-middle.png");
+  await shot(page, "home-middle.png");
   await visible(page, "TODAY ONLY").first().scrollIntoViewIfNeeded();
-  await shot(page, env.artifactsDir, "home-promo.png");
+  await shot(page, "home-promo.png");
   await waitForText(page, "Tolvane NORVEXA");
   await visible(page, "Email : hello@norvexa.example").first().scrollIntoViewIfNeeded();
-  await shot(page, env.artifactsDir, "home-bottom.png");
+  await shot(page, "home-bottom.png");
 });
 
 journey("Quick add keeps one line per product", async ({ page, env }) => {
@@ -118,10 +101,10 @@ journey("Quick add keeps one line per product", async ({ page, env }) => {
   assert.equal(await page.getByRole("button", { name: /^Remove (?!All$)/ }).filter({ visible: true }).count(), 1);
   const total = 2 * shown.discount_price;
   await waitForText(page, Number.isInteger(total) ? `${total}.0` : String(total), { exact: false });
-  await shot(page, env.artifactsDir, "quick-add-cart.png");
+  await shot(page, "quick-add-cart.png");
 });
 
-journey("Search suggestions and results", async ({ page, env }) => {
+journey("Search suggestions and results", async ({ page }) => {
   await waitForHome(page);
   const field = page.getByPlaceholder("Search here").filter({ visible: true }).first();
   await field.click();
@@ -131,7 +114,7 @@ journey("Search suggestions and results", async ({ page, env }) => {
   await suggestion.waitFor({ state: "visible", timeout: 10_000 });
   const picked = (await suggestion.innerText()).trim();
   assert.match(picked, /sh/i);
-  await shot(page, env.artifactsDir, "search-suggestions.png");
+  await shot(page, "search-suggestions.png");
   await suggestion.click();
   assert.equal(await field.inputValue(), picked);
   await waitForText(page, "No suggestions found");
@@ -143,7 +126,7 @@ journey("Search suggestions and results", async ({ page, env }) => {
     (name) => [...document.querySelectorAll('[aria-label^="Add to cart: "]')].some((node) => node.getAttribute("aria-label") === `Add to cart: ${name}`),
     picked,
   );
-  await shot(page, env.artifactsDir, "search-results.png");
+  await shot(page, "search-results.png");
   await button(page, "Back").click();
   await waitForText(page, "Weekly Best Sellers");
 });
@@ -154,7 +137,7 @@ journey("Categories and sub-categories", async ({ page, env }) => {
   await waitForText(page, "Category Wise Product");
   for (const name of [...HOME_CATEGORIES, ...LATER_CATEGORIES]) await waitForText(page, name);
   await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Add to cart: "]').length > 0);
-  await shot(page, env.artifactsDir, "all-categories.png");
+  await shot(page, "all-categories.png");
   await page.goBack().catch(() => undefined);
 
   await page.goto(env.appUrl);
@@ -163,7 +146,7 @@ journey("Categories and sub-categories", async ({ page, env }) => {
   await waitForText(page, "Sub Category");
   await waitForText(page, "Trousers");
   await page.waitForFunction(() => [...document.querySelectorAll('[aria-label^="Add to cart: "]')].some((n) => /Shirt/.test(n.getAttribute("aria-label") ?? "")));
-  await shot(page, env.artifactsDir, "sub-categories.png");
+  await shot(page, "sub-categories.png");
   await tapText(page, "Trousers");
   await page.waitForFunction(() => {
     const names = [...document.querySelectorAll('[aria-label^="Add to cart: "]')]
@@ -171,7 +154,7 @@ journey("Categories and sub-categories", async ({ page, env }) => {
       .map((node) => node.getAttribute("aria-label") ?? "");
     return names.length > 0 && names.every((name) => /(Trousers|Jeans|Shorts)$/.test(name));
   });
-  await shot(page, env.artifactsDir, "sub-category-trousers.png");
+  await shot(page, "sub-category-trousers.png");
 });
 
 journey("Products tab pages at the bottom", async ({ page, env }) => {
@@ -179,7 +162,7 @@ journey("Products tab pages at the bottom", async ({ page, env }) => {
   await tapTab(page, "Products");
   await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Add to cart: "]').length >= 10);
   const firstPage = await tileNames(page);
-  await shot(page, env.artifactsDir, "products-tab.png");
+  await shot(page, "products-tab.png");
 
   const nextPage = page.waitForResponse((response) => response.url().includes("/api/allProduct?page=2"), { timeout: 20_000 });
   const list = page.getByRole("button", { name: `Add to cart: ${firstPage[0]}` }).first();
@@ -212,5 +195,5 @@ journey("Products tab pages at the bottom", async ({ page, env }) => {
     `Add to cart: ${opening}`,
     { timeout: 5_000 },
   );
-  await shot(page, env.artifactsDir, "products-tab-page-2.png");
+  await shot(page, "products-tab-page-2.png");
 });

@@ -1,27 +1,20 @@
 import assert from "node:assert/strict";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
 import { withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
+import { askServer, logIn, shot, tapTab, waitForBadge } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
 
 // A new shopper's whole purchase on the seeded shop, then a check of what the server stored.
 
 type Product = Record<string, unknown> & { id: number; name: string; color: string; variant: string };
 
-/** The server's answer to one public request, asked directly (not through the app). */
-async function ask<T>(baseUrl: string, path: string): Promise<T> {
-  const reply = await fetch(baseUrl + path);
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
-
 /** A product of the first page offering at least two colours and three variants. */
 async function productWithChoices(baseUrl: string): Promise<Product> {
-  const reply = await ask<{ products: { data: Product[] } }>(baseUrl, "/api/allProduct?page=1");
+  const reply = await askServer<{ products: { data: Product[] } }>("/api/allProduct?page=1", baseUrl);
   const found = reply.products.data.find(
     (p) => typeof p.color === "string" && p.color.split(",").length >= 2 && typeof p.variant === "string" && p.variant.split(",").length >= 3,
   );
@@ -31,23 +24,6 @@ async function productWithChoices(baseUrl: string): Promise<Product> {
 
 /** Text of one decimal the way the app writes computed amounts: 1200 → "1200.0". */
 const decimal = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
-
-async function logIn(page: Page): Promise<void> {
-  await waitForText(page, "Home", { timeoutMs: 30_000 });
-  await tapButton(page, "Open menu");
-  await tapText(page, "Login");
-  await fillField(page, "Phone", demoCustomer.phone);
-  await fillField(page, "Password", demoCustomer.password);
-  await tapButton(page, "login");
-  await waitForText(page, `NAME : ${demoCustomer.name}`, { timeoutMs: 30_000 });
-}
-
-/** Selects a tab of the shell's bottom bar (its name also holds the icon's glyph). */
-const tapTab = (page: Page, name: string) =>
-  page.getByRole("tab", { name: new RegExp(`(^|\\W)${name}$`) }).filter({ visible: true }).first().click();
-
-/** The count on the cart button's badge (its text beside the icon's glyph). */
-const badge = async (page: Page) => (await button(page, "Cart").innerText()).replace(/\D/g, "");
 
 /** The main picture zooms under the mouse wheel and a zoomed picture follows a mouse drag. */
 async function zoomAndDrag(page: Page): Promise<void> {
@@ -69,8 +45,6 @@ async function zoomAndDrag(page: Page): Promise<void> {
   assert.ok(zoomed && dragged && dragged.x > zoomed.x + 20, `the zoomed picture did not follow the drag: ${JSON.stringify({ zoomed, dragged })}`);
 }
 
-const shot = (page: Page, dir: string, name: string) => page.screenshot({ path: join(dir, name) });
-
 const userId = () => {
   const [user] = readDb("SELECT id FROM users WHERE phone = ?", [demoCustomer.phone]);
   assert.ok(user, "the demo customer is not in the database");
@@ -83,13 +57,13 @@ journey(
     const product = await productWithChoices(env.serverUrl);
     const colours = product.color.split(",");
     const variants = product.variant.split(",");
-    const [branch] = (await ask<{ branch: { branch_name: string }[] }>(env.serverUrl, "/api/branch")).branch;
+    const [branch] = (await askServer<{ branch: { branch_name: string }[] }>("/api/branch")).branch;
     assert.ok(branch, "the seeded shop has no branch");
-    const charges = await ask<{ inside_of_dhaka: number; out_of_dhaka: number }>(env.serverUrl, "/api/deliveryCharge");
+    const charges = await askServer<{ inside_of_dhaka: number; out_of_dhaka: number }>("/api/deliveryCharge");
     const customer = userId();
     const ordersBefore = readDb("SELECT id FROM orders WHERE user_id = ?", [customer]).length;
 
-    await logIn(page);
+    await logIn(page, demoCustomer);
     await tapTab(page, "Home");
     await tapText(page, product.name, { timeoutMs: 30_000 });
 
@@ -102,11 +76,11 @@ journey(
     await tapButton(page, "Increase quantity");
     await tapButton(page, "Increase quantity");
     await waitForText(page, "3");
-    await shot(page, env.artifactsDir, "purchase-details.png");
+    await shot(page, "purchase-details.png");
     await zoomAndDrag(page);
     await tapButton(page, "Add to Cart");
     await waitForText(page, "Product Adding");
-    assert.equal(await badge(page), "1");
+    await waitForBadge(page, "1");
 
     // The cart: one line at the payable price, raised and lowered again.
     const price = Number(product.discount_price);
@@ -118,7 +92,7 @@ journey(
     await waitForText(page, `Total: ৳${decimal(price * 4)}`);
     await tapButton(page, `Decrease quantity of ${product.name}`);
     await waitForText(page, `Total: ৳${decimal(price * 3)}`);
-    await shot(page, env.artifactsDir, "purchase-cart.png");
+    await shot(page, "purchase-cart.png");
     await tapText(page, "Check Out");
 
     // Checkout: prefilled from the profile, an address the query must carry whole.
@@ -134,14 +108,14 @@ journey(
     await page.getByRole("radio", { name: "Outside Dhaka", exact: true }).click();
     await waitForText(page, decimal(charges.out_of_dhaka));
     await waitForText(page, decimal(price * 3 + charges.out_of_dhaka));
-    await shot(page, env.artifactsDir, "purchase-checkout.png");
+    await shot(page, "purchase-checkout.png");
     await tapText(page, "Place Order");
     await waitForText(page, "Confirm order");
     await tapButton(page, "yes");
 
     await waitForText(page, "Order Successful", { timeoutMs: 20_000 });
     await waitForText(page, "Weekly Best Sellers");
-    assert.equal(await badge(page), "0");
+    await waitForBadge(page, "0");
 
     const orders = await waitForRows(
       "SELECT * FROM orders WHERE user_id = ? ORDER BY id",
@@ -175,7 +149,7 @@ journey(
       const before = readDb("SELECT id FROM orders WHERE user_id = ?", [user.id], slow.dbPath).length;
 
       await openApp(page);
-      await logIn(page);
+      await logIn(page, demoCustomer);
       await tapTab(page, "Home");
       await tapButton(page, `Add to cart: ${product.name}`, 60_000);
       await waitForText(page, "Product Adding");

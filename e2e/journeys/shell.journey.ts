@@ -1,44 +1,18 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { openApp } from "../lib/browser";
 import { journey } from "../lib/journey";
+import { menuEntry, openMenu, shot, tab, tapTab, waitForShell } from "../lib/shopper";
 import { packagedPicture } from "../lib/pictures";
-import { button, setOnline, tapButton, waitForNoText, waitForText } from "../lib/ui";
+import { button, setOnline, waitForNoText, waitForText } from "../lib/ui";
 
-const TAB_LABELS = ["Home", "Products", "Cart", "profile"];
 const MENU_ENTRIES = ["Dashboard", "Account", "Home", "Shop", "Cart", "Login"];
-
-const tab = (page: Page, label: string) => page.getByRole("tab", { name: label, exact: true });
-/** The side menu's entries are buttons inside the panel, hidden from the accessibility tree while it is closed. */
-const menuEntry = (page: Page, title: string) => page.getByRole("button", { name: title, exact: true }).filter({ hasText: title });
-
-/** The shell is up once its bottom bar shows the four tabs. */
-async function waitForShell(page: Page): Promise<void> {
-  for (const label of TAB_LABELS) await tab(page, label).waitFor({ state: "visible", timeout: 20_000 });
-}
 
 /** Whether an element lies within the window (a closed menu sits off to the left). */
 async function onScreen(page: Page, element: Locator): Promise<boolean> {
   const box = await element.boundingBox();
   const window = page.viewportSize();
   return !!box && !!window && box.x >= 0 && box.x + box.width <= window.width + 1;
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await tapButton(page, "Open menu");
-  const first = menuEntry(page, "Dashboard");
-  await first.waitFor({ state: "visible" });
-  // The panel slides in; wait until it has arrived.
-  await page.waitForFunction(
-    () => {
-      const entry = document.querySelector('[role="button"][aria-label="Dashboard"]');
-      return !!entry && entry.getBoundingClientRect().left >= 0;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
 }
 
 journey("Splash then shell", async ({ page }) => {
@@ -75,17 +49,15 @@ journey(
   { noOpen: true },
 );
 
-journey("No internet and back on the same tab", async ({ page, context, env }) => {
+journey("No internet and back on the same tab", async ({ page, context }) => {
   await waitForShell(page);
-  await tab(page, "Cart").click();
-  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute("aria-label") === "Cart");
+  await tapTab(page, "Cart");
 
   await setOnline(context, false);
   await waitForText(page, "No internet");
   await waitForNoText(page, "Products");
   assert.equal(await page.getByRole("button", { name: "Open menu" }).count(), 0);
-  mkdirSync(env.artifactsDir, { recursive: true });
-  await page.screenshot({ path: join(env.artifactsDir, "shell-no-internet.png") });
+  await shot(page, "shell-no-internet.png");
 
   await setOnline(context, true);
   await waitForShell(page);

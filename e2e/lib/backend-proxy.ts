@@ -1,8 +1,13 @@
-import { createServer, request as forward } from "node:http";
+import { createServer, request as forward, type IncomingMessage, type ServerResponse } from "node:http";
+import { FaultBook, parseRules, type FaultAction } from "./proxy-faults";
 import { listenAnywhere } from "./static-server";
 
 /** Path on the proxy through which a journey changes the back-end behind it. */
 export const CONTROL_PATH = "/__e2e/backend";
+/** PUT a JSON list of fault rules (see proxy-faults.ts); an empty list passes everything again. */
+export const FAULTS_PATH = "/__e2e/faults";
+/** GET the requests seen since the last PUT of rules (method, path without query, outcome). */
+export const SEEN_PATH = "/__e2e/seen";
 
 export interface BackendProxy {
   /** The address baked into the app as its base URL. */
@@ -14,55 +19,52 @@ export interface BackendProxy {
 
 /**
  * The app's base URL is fixed when the web export is built, but some journeys need a back-end
- * that behaves differently (replies held back for two seconds). The app therefore talks to
- * this pass-through proxy, and a journey points the proxy at another server for its duration:
- * `PUT /__e2e/backend` with the server's address as body; `GET` reads the current one.
- * Requests go through untouched (method, path, query, headers including Host and Origin, body
- * streamed both ways), so the server still answers CORS itself.
+ * that behaves differently. The app therefore talks to this pass-through proxy, and a journey
+ * points it at another server (`PUT /__e2e/backend` with the server's address as body; `GET`
+ * reads the current one), or makes it misbehave on chosen paths (`PUT /__e2e/faults`: delay a
+ * reply, answer in the server's place, drop the connection). Other requests go through
+ * untouched (method, path, query, headers including Host and Origin, body streamed both ways),
+ * so the server still answers CORS itself.
  */
 export async function startBackendProxy(initialTarget?: string): Promise<BackendProxy> {
   // Until a target is set (the first server may still be starting), requests get a 502.
   let target = new URL(initialTarget ?? "http://127.0.0.1:9");
-  const server = createServer((incoming, outgoing) => {
-    if (incoming.url === CONTROL_PATH) {
-      if (incoming.method === "GET") {
-        outgoing.writeHead(200, { "content-type": "text/plain" }).end(target.origin);
-        return;
-      }
-      if (incoming.method === "PUT") {
-        let body = "";
-        incoming.on("data", (chunk: Buffer) => (body += chunk.toString()));
-        incoming.on("end", () => {
-          try {
-            target = new URL(body.trim());
-            outgoing.writeHead(204).end();
-          } catch {
-            outgoing.writeHead(400, { "content-type": "text/plain" }).end("not an address");
-          }
-        });
-        return;
-      }
+  const faults = new FaultBook();
+
+  const control = (incoming: IncomingMessage, outgoing: ServerResponse): boolean => {
+    const url = incoming.url ?? "";
+    if (url === SEEN_PATH && incoming.method === "GET") {
+      outgoing.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(faults.seen));
+      return true;
     }
-    const upstream = forward(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: incoming.method,
-        path: incoming.url,
-        headers: incoming.headers,
-      },
-      (reply) => {
-        outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(outgoing);
-      },
-    );
-    upstream.on("error", () => {
-      if (outgoing.headersSent) outgoing.destroy();
-      else outgoing.writeHead(502, { "content-type": "text/plain" }).end("back-end unreachable");
+    if (url !== CONTROL_PATH && url !== FAULTS_PATH) return false;
+    if (url === CONTROL_PATH && incoming.method === "GET") {
+      outgoing.writeHead(200, { "content-type": "text/plain" }).end(target.origin);
+      return true;
+    }
+    let body = "";
+    incoming.on("data", (chunk: Buffer) => (body += chunk.toString()));
+    incoming.on("end", () => {
+      try {
+        if (url === CONTROL_PATH) target = new URL(body.trim());
+        else {
+          faults.set(parseRules(body));
+          faults.seen.length = 0;
+        }
+        outgoing.writeHead(204).end();
+      } catch (error) {
+        outgoing.writeHead(400, { "content-type": "text/plain" }).end(String(error));
+      }
     });
-    // A request the browser gave up on (time-out, page closed) is given up on upstream too.
-    outgoing.on("close", () => upstream.destroy());
-    incoming.pipe(upstream);
+    return true;
+  };
+
+  const server = createServer((incoming, outgoing) => {
+    if (control(incoming, outgoing)) return;
+    const action = faults.take(incoming);
+    if (action?.fault === "answer") return answer(incoming, outgoing, action);
+    if (action?.fault === "drop" && !action.afterForward) return dropAfterBody(incoming, outgoing);
+    pass(incoming, outgoing, target, action);
   });
   const port = await listenAnywhere(server);
   return {
@@ -77,4 +79,59 @@ export async function startBackendProxy(initialTarget?: string): Promise<Backend
         server.close(() => resolve());
       }),
   };
+}
+
+function pass(incoming: IncomingMessage, outgoing: ServerResponse, target: URL, action: FaultAction | undefined): void {
+  const upstream = forward(
+    { host: target.hostname, port: target.port, method: incoming.method, path: incoming.url, headers: incoming.headers },
+    (reply) => {
+      if (action?.fault === "drop") {
+        reply.resume();
+        reply.on("end", () => outgoing.destroy());
+        return;
+      }
+      const send = () => {
+        if (outgoing.destroyed) return reply.resume();
+        outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(outgoing);
+      };
+      if (action?.fault === "delay") {
+        reply.pause();
+        setTimeout(send, action.delayMs);
+      } else send();
+    },
+  );
+  upstream.on("error", () => {
+    if (outgoing.headersSent) outgoing.destroy();
+    else outgoing.writeHead(502, { "content-type": "text/plain" }).end("back-end unreachable");
+  });
+  // A request the browser gave up on (time-out, page closed) is given up on upstream too, unless
+  // the rule wants the server to finish its work first.
+  outgoing.on("close", () => {
+    if (action === undefined) upstream.destroy();
+  });
+  incoming.pipe(upstream);
+}
+
+/**
+ * The browser asks before a cross-origin request that it would otherwise refuse to read; a
+ * fault answered in the server's place needs the CORS headers the server would have sent.
+ */
+function corsHeaders(incoming: IncomingMessage): Record<string, string> {
+  const origin = incoming.headers.origin;
+  return origin ? { "access-control-allow-origin": origin, vary: "Origin" } : {};
+}
+
+function answer(incoming: IncomingMessage, outgoing: ServerResponse, action: Extract<FaultAction, { fault: "answer" }>): void {
+  incoming.resume();
+  incoming.on("end", () => {
+    outgoing
+      .writeHead(action.status, { "content-type": action.contentType ?? "application/json", ...corsHeaders(incoming) })
+      .end(action.body);
+  });
+}
+
+function dropAfterBody(incoming: IncomingMessage, outgoing: ServerResponse): void {
+  incoming.resume();
+  incoming.on("end", () => outgoing.destroy());
 }

@@ -15,15 +15,22 @@ export function packagedPicture(page: Page, assetPath: string): Locator {
   return page.locator(selectors.join(", ")).filter({ visible: true }).first();
 }
 
-/** Whether the browser has the packaged picture's file loaded (a broken file has no size). */
-export function packagedPictureLoaded(page: Page, assetPath: string): Promise<boolean> {
-  return page.evaluate(
-    (texts) =>
-      Array.from(document.images).some(
-        (image) => texts.some((text) => image.src.includes(text)) && image.complete && image.naturalWidth > 0,
-      ),
-    searchTexts(assetPath),
-  );
+/**
+ * Waits until the browser has the packaged picture's file loaded (a broken file never gets a
+ * size); resolves false when it has not within the time-out.
+ */
+export async function packagedPictureLoaded(page: Page, assetPath: string, timeoutMs = 10_000): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (texts) =>
+        Array.from(document.images).some(
+          (image) => texts.some((text) => image.src.includes(text)) && image.complete && image.naturalWidth > 0,
+        ),
+      searchTexts(assetPath),
+      { timeout: timeoutMs },
+    )
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** Where an element is drawn, beside the window's size, for "fills the screen" checks. */

@@ -16,6 +16,8 @@ export interface ServerOptions {
   replyDelayMs?: number;
   /** Seed this many extra products. */
   benchProducts?: number;
+  /** Answer at most this many products per search (the server's default is 100). */
+  searchLimit?: number;
   /** Use this database file instead of a fresh one. */
   dbPath?: string;
   /** The shop's address in product links (the app's base URL, when behind the proxy). */
@@ -50,6 +52,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const args = [tsxCli, serverEntry(), "--port", "0", "--host", "127.0.0.1", "--db", dbPath];
   if (options.replyDelayMs !== undefined) args.push("--reply-delay-ms", String(options.replyDelayMs));
   if (options.benchProducts !== undefined) args.push("--bench-products", String(options.benchProducts));
+  if (options.searchLimit !== undefined) args.push("--search-limit", String(options.searchLimit));
   if (options.publicUrl !== undefined) args.push("--public-url", options.publicUrl);
   const child = spawnGroup(process.execPath, args, { cwd: ROOT, env: serverEnvironment() });
   let output = "";

@@ -58,3 +58,13 @@ export async function fillField(page: Page, placeholderOrLabel: string, value: s
 export async function setOnline(context: BrowserContext, online: boolean): Promise<void> {
   await context.setOffline(!online);
 }
+
+/** Waits until the element showing `text` is fully drawn: it and every box around it opaque (a dialog done fading in). */
+export async function waitForOpaque(page: Page, text: string): Promise<void> {
+  const element = await waitForText(page, text);
+  // No named helpers inside: tsx would wrap them in a name-keeping call the page does not have.
+  await page.waitForFunction((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== "1") return false;
+    return true;
+  }, await element.elementHandle());
+}

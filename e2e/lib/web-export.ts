@@ -22,13 +22,14 @@ function bundles(dir: string): string[] {
  * EXPO_PUBLIC_BASE_URL: a warm cache hands back a bundle pointing at the previous run's port.
  * So the build gets a cache of its own (Metro keeps it under the temp folder, hence TMPDIR),
  * which also leaves the cache of anyone else's running bundler alone, and the result is checked
- * for the address.
+ * for the address. It is a build for this machine only (LOCAL_TEST_BUILD), so app.config.ts lets
+ * it point at a loopback server even where NODE_ENV says production.
  */
 export async function buildWebExport(baseUrl: string, outDir: string): Promise<void> {
   const { code, output, timedOut } = await runToEnd(
     process.execPath,
     [join(ROOT, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", outDir],
-    { cwd: ROOT, env: { ...process.env, CI: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") }, timeoutMs: 240_000 },
+    { cwd: ROOT, env: { ...process.env, CI: "1", LOCAL_TEST_BUILD: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") }, timeoutMs: 240_000 },
   );
   const fail = (why: string) => new Error(`web export failed: ${why}\n--- expo output ---\n${output.trim()}`);
   if (timedOut) throw fail("no result after 4 minutes");

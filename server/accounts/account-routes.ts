@@ -1,13 +1,15 @@
 import type { FastifyInstance } from "fastify";
-import { accountFor, UNAUTHENTICATED, type Account } from "../auth/authenticate";
+import { acceptedToken, accountFor, UNAUTHENTICATED, type Account } from "../auth/authenticate";
 import { decoyHash, hashPassword, verifyPassword } from "../auth/passwords";
-import { issueToken } from "../auth/tokens";
+import { admitRegistration, refuseForNow } from "../auth/shop-throttles";
+import { deleteToken, issueToken } from "../auth/tokens";
 import type { ShopContext } from "../context";
 import { refuseData } from "../http/errors";
 import { firstValue, queryPairs } from "../http/query-pairs";
 import { checkRegistration, insertAccount } from "./registration-rules";
 
 export const LOGIN_FAILED = "Phone number or password is incorrect.";
+export const LOGOUT_DONE = "Logged out successfully";
 
 /** The profile record: who is logged in, and a seller's document paths under "/storage/". */
 export function profileRecord(account: Account) {
@@ -43,15 +45,35 @@ export function accountRoutes(app: FastifyInstance, shop: ShopContext): void {
         ...(password === "" ? { password: ["The password field is required."] } : {}),
       });
     }
+    // Both counts are taken before the password is checked, so parallel guesses cannot slip
+    // past them; a correct login takes its attempt back.
+    const { loginByPhone, loginByAddress } = shop.throttles;
+    const wait = Math.max(loginByPhone.admit(phone), loginByAddress.admit(request.ip));
+    if (wait > 0) return refuseForNow(reply, wait, "login attempts");
+    loginByPhone.count(phone);
+    const attempt = loginByAddress.count(request.ip);
+
     const user = db.prepare("SELECT id, kind, password_hash FROM users WHERE phone = ?").get(phone) as
       | { id: number; kind: "Customer" | "Seller"; password_hash: string }
       | undefined;
     const matches = await verifyPassword(password, user?.password_hash ?? (await decoyHash()));
     if (!user || !matches) return reply.code(401).send({ message: LOGIN_FAILED });
-    return { api_token: issueToken(db, user.id, shop.now()), status: user.kind, message: "Login successfully" };
+    loginByPhone.clear(phone);
+    loginByAddress.takeBack(request.ip, attempt);
+    return { api_token: issueToken(db, user.id, shop.now(), shop.tokenLifetimeMs), status: user.kind, message: "Login successfully" };
+  });
+
+  // The token of the request is deleted: it is never accepted again.
+  app.post("/api/logout", async (request, reply) => {
+    const accepted = acceptedToken(shop, request);
+    if (!accepted) return reply.code(401).send(UNAUTHENTICATED);
+    deleteToken(db, accepted.token);
+    return { message: LOGOUT_DONE };
   });
 
   app.post("/api/userRegister", async (request, reply) => {
+    const wait = admitRegistration(shop.throttles, request.ip);
+    if (wait > 0) return refuseForNow(reply, wait, "registrations");
     const query = queryPairs(request.url);
     const checked = checkRegistration(db, (field) => firstValue(query, field));
     if ("errors" in checked) return refuseData(reply, checked.errors);

@@ -51,6 +51,7 @@ describe("seller registration upload", () => {
   const refusals: [string, SellerDocuments, string][] = [
     ["a GIF named .png", documents(GIF_BYTES), "nid_front"],
     ["an HTML page", documents(PNG_BYTES, HTML_BYTES), "nid_back"],
+    ["a PNG signature followed by HTML", documents(PNG_BYTES, PNG_BYTES, Buffer.concat([PNG_BYTES.subarray(0, 8), HTML_BYTES])), "shpo_licence"],
     ["an empty file", documents(PNG_BYTES, PNG_BYTES, new Uint8Array()), "shpo_licence"],
     ["a picture over 10 MB", documents(Buffer.concat([PNG_BYTES, Buffer.alloc(MAX_DOCUMENT_BYTES)])), "nid_front"],
   ];

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { hashPassword } from "../auth/passwords";
+import { admitRegistration, refuseForNow } from "../auth/shop-throttles";
 import type { ShopContext } from "../context";
-import { refuseData, type FieldErrors } from "../http/errors";
-import { detectImageType, type ImageType } from "../uploads/image-type";
+import { ClientError, refuseData, type FieldErrors } from "../http/errors";
+import { documentType, type ImageType } from "../uploads/image-type";
+import { closingLine, MALFORMED_UPLOAD, uploadError, watchEnding } from "../uploads/multipart-errors";
 import { checkRegistration, insertAccount } from "./registration-rules";
 
 export const DOCUMENT_FIELDS = ["nid_front", "nid_back", "shpo_licence"] as const;
@@ -32,19 +34,30 @@ const isDocumentField = (name: string): name is DocumentField => (DOCUMENT_FIELD
 async function readUpload(request: FastifyRequest): Promise<Upload> {
   const upload: Upload = { fields: new Map(), files: new Map(), errors: {} };
   if (!request.isMultipart()) return upload;
-  for await (const part of request.parts()) {
-    if (part.type === "file") {
-      const bytes = await part.toBuffer();
-      if (!isDocumentField(part.fieldname) || upload.files.has(part.fieldname)) continue;
-      if (part.file.truncated) {
-        upload.errors[part.fieldname] = [`The ${LABELS[part.fieldname]} may not be greater than 10 MB.`];
-        continue;
+  const closing = closingLine(request.headers["content-type"]);
+  if (!closing) throw new ClientError(400, MALFORMED_UPLOAD);
+  // Watching starts before the reader pipes the body: both see it from its first byte.
+  const endedWell = watchEnding(request.raw, closing);
+  const read: { bytes: Buffer; field: DocumentField; truncated: boolean }[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === "file") {
+        const bytes = await part.toBuffer();
+        if (isDocumentField(part.fieldname) && !read.some(({ field }) => field === part.fieldname)) {
+          read.push({ bytes, field: part.fieldname, truncated: part.file.truncated });
+        }
+      } else if (!upload.fields.has(part.fieldname)) {
+        if (part.valueTruncated) upload.errors[part.fieldname] = [`The ${part.fieldname.replace("_", " ")} is too long.`];
+        upload.fields.set(part.fieldname, typeof part.value === "string" ? part.value : "");
       }
-      upload.files.set(part.fieldname, { bytes, type: detectImageType(bytes) });
-    } else if (!upload.fields.has(part.fieldname)) {
-      if (part.valueTruncated) upload.errors[part.fieldname] = [`The ${part.fieldname.replace("_", " ")} is too long.`];
-      upload.fields.set(part.fieldname, typeof part.value === "string" ? part.value : "");
     }
+  } catch (error) {
+    throw uploadError(error);
+  }
+  if (!endedWell()) throw new ClientError(400, MALFORMED_UPLOAD);
+  for (const { bytes, field, truncated } of read) {
+    if (truncated) upload.errors[field] = [`The ${LABELS[field]} may not be greater than 10 MB.`];
+    else upload.files.set(field, { bytes, type: await documentType(bytes) });
   }
   return upload;
 }
@@ -53,6 +66,8 @@ export function sellerRegistrationRoutes(app: FastifyInstance, shop: ShopContext
   // The app sends its usual header pair; a visitor's "Bearer null" is fine, as registering
   // needs no account.
   app.post("/api/sellerRegister", async (request, reply) => {
+    const wait = admitRegistration(shop.throttles, request.ip);
+    if (wait > 0) return refuseForNow(reply, wait, "registrations");
     const upload = await readUpload(request);
     const checked = checkRegistration(shop.db, (field) => upload.fields.get(field));
     const errors: FieldErrors = { ...("errors" in checked ? checked.errors : {}), ...upload.errors };

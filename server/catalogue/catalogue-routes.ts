@@ -3,10 +3,14 @@ import type { ShopContext } from "../context";
 import { firstValue, queryPairs } from "../http/query-pairs";
 import { buildPage, pageNumber, pageWindow } from "./paging";
 import { PRODUCT_COLUMNS, productRecords, type ProductRow } from "./product-records";
+import { productSearch } from "./product-search";
 
-/** The shop's paged lists: 10 a page like the shop's own; category and popular lists fit on one. */
+/**
+ * The shop's paged lists: all products 10 a page like the shop's own; category, sub-category
+ * and popular lists 50 a page, so the one page the app asks for holds the whole list.
+ */
 export const ALL_PRODUCTS_PER_PAGE = 10;
-export const SUB_CATEGORY_PER_PAGE = 10;
+export const SUB_CATEGORY_PER_PAGE = 50;
 export const CATEGORY_PER_PAGE = 50;
 export const POPULAR_PER_PAGE = 50;
 
@@ -98,12 +102,10 @@ export function catalogueRoutes(app: FastifyInstance, shop: ShopContext): void {
     return charges ?? {};
   });
 
+  const search = productSearch(db);
   app.get("/api/search", async (request) => {
     const text = firstValue(queryPairs(request.url), "query") ?? "";
     if (text.trim() === "") return { products: [] };
-    const rows = db
-      .prepare(`SELECT ${PRODUCT_COLUMNS} FROM products WHERE instr(fold(name), fold(?)) > 0 ORDER BY id`)
-      .all(text) as ProductRow[];
-    return { products: productRecords(db, rows, shop.publicUrl()) };
+    return { products: productRecords(db, search(text, shop.searchLimit), shop.publicUrl()) };
   });
 }

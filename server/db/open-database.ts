@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import BetterSqlite3, { type Database } from "better-sqlite3";
 import { createSchema } from "./schema";
+import { prepareSearchNames } from "./search-name";
 
 export const IN_MEMORY = ":memory:";
 
@@ -12,10 +13,7 @@ export function openDatabase(file: string): Database {
   if (file !== IN_MEMORY) db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
-  // Case-insensitive matching for every script, not only ASCII as SQLite's lower() does.
-  db.function("fold", { deterministic: true }, (text: unknown) =>
-    typeof text === "string" ? text.toLocaleLowerCase("en-US") : null,
-  );
   createSchema(db);
+  prepareSearchNames(db);
   return db;
 }

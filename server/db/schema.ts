@@ -76,10 +76,15 @@ CREATE TABLE IF NOT EXISTS products (
   new_arival INTEGER NOT NULL,
   popular INTEGER NOT NULL,
   color TEXT,
-  variant TEXT
+  variant TEXT,
+  -- the name folded to lower case, for search
+  search_name TEXT
 );
 CREATE INDEX IF NOT EXISTS products_by_category ON products(category_id);
 CREATE INDEX IF NOT EXISTS products_by_sub_category ON products(sub_category_id);
+-- The home page's lists: a few products among many.
+CREATE INDEX IF NOT EXISTS popular_products ON products(id) WHERE popular = 1;
+CREATE INDEX IF NOT EXISTS flash_sale_products ON products(id) WHERE flash_sell = 1;
 
 CREATE TABLE IF NOT EXISTS product_images (
   id INTEGER PRIMARY KEY,

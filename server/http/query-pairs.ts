@@ -1,10 +1,11 @@
+import { ClientError } from "./errors";
+
 /** A query string as the app sent it: every name = value pair, in order, repeats kept. */
 export type QueryPairs = readonly (readonly [string, string])[];
 
-export class MalformedQueryError extends Error {
-  readonly statusCode = 400;
+export class MalformedQueryError extends ClientError {
   constructor() {
-    super("The query string is not validly encoded.");
+    super(400, "The query string is not validly encoded.");
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Database } from "better-sqlite3";
+import { searchFold } from "../db/search-name";
 import { SHAPES } from "../pictures/render-picture";
 import {
   BRANCHES,
@@ -47,10 +48,10 @@ export function productInserter(db: Database, random: SeededRandom) {
   const insertProduct = db.prepare(
     `INSERT INTO products (name, slug, code, stock, selling_price, discount_price, seller_price, category_id,
        sub_category_id, delivery_charge, product_point, estimat_time, description, policy, image, status, user_id,
-       flash_sell, new_arival, popular, color, variant)
+       flash_sell, new_arival, popular, color, variant, search_name)
      VALUES (@name, @slug, @code, @stock, @selling_price, @discount_price, @seller_price, @category_id,
        @sub_category_id, @delivery_charge, @product_point, @estimat_time, @description, @policy, '', 1, @user_id,
-       @flash_sell, @new_arival, @popular, @color, @variant)`,
+       @flash_sell, @new_arival, @popular, @color, @variant, @search_name)`,
   );
   const setImage = db.prepare("UPDATE products SET image = ?, slug = ?, code = ? WHERE id = ?");
   const insertImage = db.prepare("INSERT INTO product_images (product_id, path) VALUES (?, ?)");
@@ -62,6 +63,7 @@ export function productInserter(db: Database, random: SeededRandom) {
     const id = Number(
       insertProduct.run({
         name: product.name,
+        search_name: searchFold(product.name),
         slug: "",
         code: "",
         stock: random.int(5, 180),

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { KeyboardAvoidingForm } from "@/kit/keyboard-avoiding-form";
 import { palette } from "@/kit/palette";
 
 /**
@@ -10,9 +11,7 @@ export function AuthBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <View style={styles.shape} pointerEvents="none" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
+      <KeyboardAvoidingForm contentContainerStyle={styles.column}>{children}</KeyboardAvoidingForm>
     </View>
   );
 }

@@ -83,9 +83,10 @@ it("fetches an order's lines on View and follows them into the dialog", async ()
   fireEvent.press(screen.getByLabelText("Close"));
   expect(screen.queryByText("Your Order Details")).toBeNull();
 
-  // The second dialog shows the first order's lines until the second order's arrive.
+  // The second dialog never shows the first order's lines: it is busy until its own arrive.
   fireEvent.press(screen.getAllByText("View")[1]!);
-  expect(screen.getByText("Price 90")).toBeTruthy();
+  expect(screen.queryByText("Price 90")).toBeNull();
+  expect(screen.getByLabelText("Loading")).toBeTruthy();
   server.release();
   await settle();
   expect(screen.queryByText("Price 90")).toBeNull();

@@ -1,8 +1,13 @@
 import { formatDecimal } from "@/json";
+import type { HttpRequest } from "./http-request";
 import {
+  amountRequest,
   customerRegistrationRequest,
   loginRequest,
+  logoutRequest,
+  orderDetailsRequest,
   orderRequest,
+  profileRequest,
   searchRequest,
   sellerRegistrationRequest,
   type Order,
@@ -26,6 +31,16 @@ const order: Order = {
 };
 
 describe("the request catalogue", () => {
+  const authorised: [string, HttpRequest, HttpRequest["method"], string][] = [
+    ["amount", amountRequest(auth), "GET", "/api/auth/amount"],
+    ["order details", orderDetailsRequest(auth, "7"), "GET", "/api/auth/orderDetails/7"],
+    ["profile", profileRequest(auth), "GET", "/api/user"],
+    ["logout", logoutRequest(auth), "POST", "/api/logout"],
+  ];
+  it.each(authorised)("sends the %s request with the header pair and nothing else", (_name, request, method, target) => {
+    expect(request).toEqual({ method, target, headers: auth });
+  });
+
   it("sends a search text with an ampersand and a blank as one query value, without headers", () => {
     expect(searchRequest("a&b c")).toEqual({ method: "GET", target: "/api/search?query=a%26b%20c", headers: {} });
   });

@@ -42,6 +42,9 @@ export const orderDetailsRequest = (auth: Headers, orderId: string) =>
 /** 20: the profile of the token's user. */
 export const profileRequest = (auth: Headers) => get("/api/user", auth);
 
+/** Logout: the server deletes the token it is authorised with; nothing else is sent. */
+export const logoutRequest = (auth: Headers): HttpRequest => ({ method: "POST", target: "/api/logout", headers: auth });
+
 /** 21: product search by name. */
 export const searchRequest = (text: string) => get(`/api/search?${buildQuery([["query", text]])}`);
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { asList, member, textForm } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
 import { FormScope, useFormValidation } from "@/kit/form-validation";
+import { KeyboardAvoidingForm } from "@/kit/keyboard-avoiding-form";
 import { palette } from "@/kit/palette";
 import { RoundIconButton } from "@/kit/round-icon-button";
 import { keyValueStore } from "@/platform/key-value-store";
@@ -94,7 +95,7 @@ export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen"
         <CustomText text="Check Out" fontSize={20} fontWeight="700" color={palette.accent} style={styles.title} />
         <View style={styles.barEnd} />
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingForm contentContainerStyle={styles.body}>
         <FormScope form={form}>
           <BillingCard
             billing={billing}
@@ -113,7 +114,7 @@ export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen"
           />
           <CustomButton label="Place Order" fontSize={16} height={60} onTap={onPlaceOrder} />
         </FormScope>
-      </ScrollView>
+      </KeyboardAvoidingForm>
       <ConfirmOrderDialog
         visible={confirming}
         busy={busy}

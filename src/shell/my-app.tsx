@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from "react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
+import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { NoticesHost } from "@/platform/notices";
 import { StoresProvider } from "@/state";
@@ -50,6 +51,8 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <NoticesHost />
+        {/* Every page is light: dark status bar icons on both phones. */}
+        <StatusBar style="dark" />
       </SafeAreaProvider>
     </StoresProvider>
   );

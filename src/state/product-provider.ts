@@ -2,10 +2,46 @@ import { CustomHttp } from "@/api/custom-http";
 import type { Json } from "@/json";
 import { ChangeNotifier } from "./change-notifier";
 
+/** Where the newest request of a field stands. "failed": it ended without a readable reply. */
+export type FieldStatus = "idle" | "loading" | "failed" | "done";
+
+interface FieldState {
+  status: FieldStatus;
+  /** The argument of the newest request (a page, a category, sub-category or order id). */
+  key: string | undefined;
+  ticket: number;
+}
+
+/**
+ * Fields whose value belongs to one thing (a category's products, an order's lines): a request
+ * for another thing empties the field at once, so no screen shows one category's products or
+ * one order's lines under another.
+ */
+const OWNED_BY_KEY: ReadonlySet<ProductField> = new Set<ProductField>([
+  "categoryWiseProductData",
+  "subCategoryWiseProductData",
+  "categoryWiseSubCategoryData",
+  "orderDetailsData",
+]);
+
+/** What belongs to the logged-in user: emptied when the session changes hands. */
+export const ACCOUNT_FIELDS: readonly ProductField[] = [
+  "dashBoardData",
+  "receivedOrderData",
+  "successOrderData",
+  "pendingOrderData",
+  "amountData",
+  "pointData",
+  "orderDetailsData",
+];
+
+const IDLE: FieldState = { status: "idle", key: undefined, ticket: 0 };
+
 /**
  * The last decoded reply of every catalogue and account fetch. Each fetch builds a fresh
  * `CustomHttp` (so it reads the token of that moment), stores the result — absent on failure —
- * and notifies once. Overlapping fetches of one field are not ordered: the last reply wins.
+ * and notifies once. The newest request of a field wins: a reply to an older one (a slow page,
+ * the category tapped before the last one, a fetch made before a logout) is dropped unseen.
  */
 export class ProductProvider extends ChangeNotifier {
   bannerData: Json = undefined;
@@ -28,39 +64,91 @@ export class ProductProvider extends ChangeNotifier {
   branchListData: Json = undefined;
   orderDetailsData: Json = undefined;
 
-  getBannerProviderFunction = () => this.fetch("bannerData", (http) => http.getBannerHttpFunction());
-  getCategoryProviderFunction = () => this.fetch("categoryData", (http) => http.getCategoryHttpFunction());
-  getAdvertiseProviderFunction = () => this.fetch("advertiseData", (http) => http.getAdvertiseHttpFunction());
-  companysiteProviderFunction = () => this.fetch("companySiteData", (http) => http.companysiteHttpFunction());
-  getPopularProductProviderFunction = () =>
-    this.fetch("popularProductData", (http) => http.getPopularProductHttpFunction());
-  getFlashSellProductProviderFunction = () =>
-    this.fetch("flashSellProductData", (http) => http.getFlashSellProductHttpFunction());
-  getAllProductProviderFunction = (page: string) =>
-    this.fetch("allProductData", (http) => http.getAllProductHttpFunction(page));
-  getCategorywiseProductProviderFunction = (categoryId: string) =>
-    this.fetch("categoryWiseProductData", (http) => http.getCategorywiseproductHttpFunction(categoryId));
-  getSubCategorywiseProductProviderFunction = (subCategoryId: string) =>
-    this.fetch("subCategoryWiseProductData", (http) => http.getsubCategorywiseproductHttpFunction(subCategoryId));
-  getCategorywiseSubCategoryProviderFunction = (categoryId: string) =>
-    this.fetch("categoryWiseSubCategoryData", (http) => http.getCategorywiseSubCategoryHttpFunction(categoryId));
-  getDashBoardDataProviderFunction = () => this.fetch("dashBoardData", (http) => http.getDashBoardData());
-  getDashBoardDatagetDashBoardRecivedDataProviderFunction = () =>
-    this.fetch("receivedOrderData", (http) => http.getDashBoardRecivedData());
-  getDashBoardDatasuccessorderProviderFunction = () =>
-    this.fetch("successOrderData", (http) => http.getDashBoardsuccessorderData());
-  getDashBoardDatapendingorderProviderFunction = () =>
-    this.fetch("pendingOrderData", (http) => http.getDashBoardpendingorderData());
-  getDashBoardDataamountProviderFunction = () => this.fetch("amountData", (http) => http.getDashBoardamountData());
-  getDashBoardDatapointProviderFunction = () => this.fetch("pointData", (http) => http.getDashBoardpointData());
-  getShippingCostProvider = () => this.fetch("shippingCostData", (http) => http.getShipingCost());
-  getBranchListProvider = () => this.fetch("branchListData", (http) => http.getbranceList());
-  getOrderdetailsProvider = (orderId: string) =>
-    this.fetch("orderDetailsData", (http) => http.getOrderdetails(orderId));
+  private readonly states = new Map<ProductField, FieldState>();
+  private lastTicket = 0;
 
-  private async fetch(field: ProductField, run: (http: CustomHttp) => Promise<Json>): Promise<void> {
+  getBannerProviderFunction = () => this.fetch("bannerData", undefined, (http) => http.getBannerHttpFunction());
+  getCategoryProviderFunction = () =>
+    this.fetch("categoryData", undefined, (http) => http.getCategoryHttpFunction());
+  getAdvertiseProviderFunction = () =>
+    this.fetch("advertiseData", undefined, (http) => http.getAdvertiseHttpFunction());
+  companysiteProviderFunction = () =>
+    this.fetch("companySiteData", undefined, (http) => http.companysiteHttpFunction());
+  getPopularProductProviderFunction = () =>
+    this.fetch("popularProductData", undefined, (http) => http.getPopularProductHttpFunction());
+  getFlashSellProductProviderFunction = () =>
+    this.fetch("flashSellProductData", undefined, (http) => http.getFlashSellProductHttpFunction());
+  getAllProductProviderFunction = (page: string) =>
+    this.fetch("allProductData", page, (http) => http.getAllProductHttpFunction(page));
+  getCategorywiseProductProviderFunction = (categoryId: string) =>
+    this.fetch("categoryWiseProductData", categoryId, (http) => http.getCategorywiseproductHttpFunction(categoryId));
+  getSubCategorywiseProductProviderFunction = (subCategoryId: string) =>
+    this.fetch("subCategoryWiseProductData", subCategoryId, (http) =>
+      http.getsubCategorywiseproductHttpFunction(subCategoryId),
+    );
+  getCategorywiseSubCategoryProviderFunction = (categoryId: string) =>
+    this.fetch("categoryWiseSubCategoryData", categoryId, (http) =>
+      http.getCategorywiseSubCategoryHttpFunction(categoryId),
+    );
+  getDashBoardDataProviderFunction = () => this.fetch("dashBoardData", undefined, (http) => http.getDashBoardData());
+  getDashBoardDatagetDashBoardRecivedDataProviderFunction = () =>
+    this.fetch("receivedOrderData", undefined, (http) => http.getDashBoardRecivedData());
+  getDashBoardDatasuccessorderProviderFunction = () =>
+    this.fetch("successOrderData", undefined, (http) => http.getDashBoardsuccessorderData());
+  getDashBoardDatapendingorderProviderFunction = () =>
+    this.fetch("pendingOrderData", undefined, (http) => http.getDashBoardpendingorderData());
+  getDashBoardDataamountProviderFunction = () =>
+    this.fetch("amountData", undefined, (http) => http.getDashBoardamountData());
+  getDashBoardDatapointProviderFunction = () =>
+    this.fetch("pointData", undefined, (http) => http.getDashBoardpointData());
+  getShippingCostProvider = () => this.fetch("shippingCostData", undefined, (http) => http.getShipingCost());
+  getBranchListProvider = () => this.fetch("branchListData", undefined, (http) => http.getbranceList());
+  getOrderdetailsProvider = (orderId: string) =>
+    this.fetch("orderDetailsData", orderId, (http) => http.getOrderdetails(orderId));
+
+  /** Where the newest request of `field` stands; "idle" before the first one. */
+  statusOf(field: ProductField): FieldStatus {
+    return this.stateOf(field).status;
+  }
+
+  /** The argument of the newest request of `field` (page or id); undefined for those without one. */
+  keyOf(field: ProductField): string | undefined {
+    return this.stateOf(field).key;
+  }
+
+  /**
+   * Empties every field of the logged-in user (dashboard counts, amount, points, the order
+   * lists, order details) and drops the replies still on their way, so the next user never
+   * sees the last one's data. Notifies once.
+   */
+  clearAccountFields(): void {
+    for (const field of ACCOUNT_FIELDS) {
+      this[field] = undefined;
+      this.states.set(field, { ...IDLE, ticket: ++this.lastTicket });
+    }
+    this.notifyListeners();
+  }
+
+  private stateOf(field: ProductField): FieldState {
+    return this.states.get(field) ?? IDLE;
+  }
+
+  private async fetch(
+    field: ProductField,
+    key: string | undefined,
+    run: (http: CustomHttp) => Promise<Json>,
+  ): Promise<void> {
+    const ticket = ++this.lastTicket;
+    const before = this.stateOf(field);
+    this.states.set(field, { status: "loading", key, ticket });
+    const emptied = OWNED_BY_KEY.has(field) && before.key !== key && this[field] !== undefined;
+    if (emptied) this[field] = undefined;
+    if (emptied || before.status !== "loading" || before.key !== key) this.notifyListeners();
+
     const result = await run(new CustomHttp());
+    if (this.stateOf(field).ticket !== ticket) return;
     this[field] = result;
+    this.states.set(field, { status: result === undefined ? "failed" : "done", key, ticket });
     this.notifyListeners();
   }
 }

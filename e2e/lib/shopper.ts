@@ -1,0 +1,119 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import { harnessEnv } from "./harness-env";
+import { button, fillField, tapButton, waitForText } from "./ui";
+
+// What every journey does as a shopper: wait for the shell, change tabs, read the cart badge,
+// open the side menu, log in. One copy here, so a change of the app changes one place.
+
+/** The shell's tabs by their labels (the account tab's label is "profile"). */
+export const TAB_LABELS = ["Home", "Products", "Cart", "profile"] as const;
+export type TabLabel = (typeof TAB_LABELS)[number];
+
+/** A tab of the bottom bar; its accessible name is the icon's glyph, then the label. */
+export function tab(page: Page, label: TabLabel): Locator {
+  return page
+    .getByRole("tab", { name: new RegExp(`(^|\\W)${label}$`) })
+    .filter({ visible: true })
+    .first();
+}
+
+/** Taps a tab and waits until the bar shows it selected. */
+export async function tapTab(page: Page, label: TabLabel): Promise<void> {
+  const target = tab(page, label);
+  await target.click();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (node) => (node.textContent ?? "").endsWith(name) && node.getAttribute("aria-selected") === "true",
+      ),
+    label,
+  );
+}
+
+/** The shell is up once its bottom bar shows the four tabs. */
+export async function waitForShell(page: Page, timeoutMs = 30_000): Promise<void> {
+  for (const label of TAB_LABELS) await tab(page, label).waitFor({ state: "visible", timeout: timeoutMs });
+}
+
+/** The shell on its home tab with the home page's sections arriving. */
+export async function waitForHome(page: Page): Promise<void> {
+  await waitForShell(page);
+  await waitForText(page, "Weekly Best Sellers", { timeoutMs: 20_000 });
+}
+
+/** The count on the top bar's cart badge. */
+export async function badge(page: Page): Promise<string> {
+  return (await button(page, "Cart").getAttribute("aria-valuetext")) ?? "";
+}
+
+/** Waits until the cart badge on screen reads `count`. */
+export async function waitForBadge(page: Page, count: string, timeoutMs = 10_000): Promise<void> {
+  await page
+    .waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[role="button"][aria-label="Cart"]')].some(
+          (node) => node.getAttribute("aria-valuetext") === expected && (node as HTMLElement).offsetParent !== null,
+        ),
+      count,
+      { timeout: timeoutMs },
+    )
+    .catch(async () => assert.fail(`the cart badge reads "${await badge(page)}", not "${count}"`));
+}
+
+/** A side-menu entry: a button inside the panel, hidden from the accessibility tree while closed. */
+export function menuEntry(page: Page, title: string): Locator {
+  return page.getByRole("button", { name: title, exact: true }).filter({ hasText: title, visible: true }).first();
+}
+
+/** Opens the side menu and waits until its panel has slid in. */
+export async function openMenu(page: Page): Promise<void> {
+  await tapButton(page, "Open menu");
+  await menuEntry(page, "Dashboard").waitFor({ state: "visible" });
+  await page.waitForFunction(() => {
+    const entry = document.querySelector('[role="button"][aria-label="Dashboard"]');
+    return !!entry && entry.getBoundingClientRect().left >= 0;
+  });
+}
+
+/** Opens the side menu and taps one of its entries. */
+export async function openMenuEntry(page: Page, title: string): Promise<void> {
+  await openMenu(page);
+  await menuEntry(page, title).click();
+}
+
+export interface Account {
+  phone: string;
+  password: string;
+  name: string;
+}
+
+/** From the shell: the menu's Login, the account's phone and password, then its dashboard. */
+export async function logIn(page: Page, account: Account): Promise<void> {
+  await waitForShell(page);
+  await openMenuEntry(page, "Login");
+  await fillField(page, "Phone", account.phone);
+  await fillField(page, "Password", account.password);
+  await tapButton(page, "login");
+  await waitForText(page, `NAME : ${account.name}`, { timeoutMs: 30_000 });
+}
+
+/** What the server answers to one public request, asked directly (not through the app). */
+export async function askServer<T>(path: string, baseUrl = harnessEnv().serverUrl): Promise<T> {
+  const reply = await fetch(baseUrl + path);
+  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** A screenshot under the journeys' artifacts folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(harnessEnv().artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(harnessEnv().artifactsDir, name) });
+}
+
+/** A value the app keeps in this browser's key-value store. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`shop.${name}`), key);
+}

@@ -26,7 +26,9 @@ export function table(metrics: Metric[]): string {
     const mid = median(metric.values);
     const goal = metric.target === undefined ? "" : `≤ ${metric.target}`;
     const met = metric.target === undefined ? "" : Number.isFinite(mid) && mid <= metric.target ? "yes" : "**no**";
-    return `| ${metric.name} | ${metric.unit} | ${shown(mid, metric.unit)} | ${shown(Math.min(...metric.values), metric.unit)} | ${shown(Math.max(...metric.values), metric.unit)} | ${goal} | ${met} |`;
+    // A median just over its goal would round onto it: it is shown finer, so "no" is not a puzzle.
+    const close = metric.target !== undefined && mid > metric.target && Math.round(mid) <= metric.target;
+    return `| ${metric.name} | ${metric.unit} | ${close ? mid.toFixed(1) : shown(mid, metric.unit)} | ${shown(Math.min(...metric.values), metric.unit)} | ${shown(Math.max(...metric.values), metric.unit)} | ${goal} | ${met} |`;
   });
   return ["| Measure | Unit | Median | Min | Max | Goal | Met |", "|---|---|---|---|---|---|---|", ...rows].join("\n");
 }

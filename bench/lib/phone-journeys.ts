@@ -77,7 +77,8 @@ const SCROLL_LIMIT_MS = 15_000;
  * The shopper scrolls the home page, a wheel turn every few frames, from the moment the shell
  * shows until 3 s after the last deferred bundle arrived: the longest main-thread task from
  * the first deferred fetch to then. Should the bundles not come while the shopper scrolls
- * (15 s at most), the longest task from the home page filled to the end of the scroll.
+ * (15 s at most), the longest task begun after the home page was filled, to the end of the
+ * scroll.
  * `load` must have been traced from its start.
  */
 export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: string[]): Promise<{ longestMs: number; note?: string } & Traced> {
@@ -100,7 +101,9 @@ export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: 
   if (arrivals.count < deferred.length) {
     const filled = ((await page.evaluate("window.__bench.marks.home")) as number | undefined) ?? scrollStart;
     const note = `${arrivals.count} of ${deferred.length} deferred bundles arrived in ${SCROLL_LIMIT_MS / 1000} s of scrolling`;
-    return { longestMs: longestTask(tasks, filled, now), note, from: filled, to: now, events };
+    // The task that draws the filled page belongs to filling it, not to scrolling it.
+    const scrolling = tasks.filter((task) => task.start >= filled);
+    return { longestMs: longestTask(scrolling, filled, now), note, from: filled, to: now, events };
   }
   const from = Math.max(scrollStart, arrivals.firstStart);
   const to = arrivals.lastEnd + AFTER_ARRIVAL_MS;

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
  * Draws the shop's packaged pictures (splash, delivery badge, glyphs, dashboard tiles) and the
- * app's own icon and native splash from SVG, and writes them as PNG under assets/. The PNGs are
- * committed; the app never runs this.
+ * app's own icon and native splash from SVG, and writes them as PNG under assets/, and the web
+ * app's icons (the same icon) under public/icons/. The PNGs are committed; the app never runs this.
  *
  *   node scripts/draw-pictures.mjs            every picture (Chromium from PATH, or CHROMIUM_PATH)
  *   node scripts/draw-pictures.mjs app/       only the pictures whose path holds one of the words
@@ -194,6 +194,13 @@ const pictures = [
   },
 ];
 
+// The web app's icons: the phones' launcher icon, smaller. Its mark lies within the middle 80 %,
+// so launchers that cut it to a circle or a rounded square (a "maskable" icon) keep all of it.
+const launcherIcon = pictures.find((picture) => picture.file === "app/icon.png");
+for (const size of [180, 192, 512]) {
+  pictures.push({ ...launcherIcon, root: "public", file: `icons/icon-${size}.png`, width: size, height: size, viewBox: "0 0 1024 1024" });
+}
+
 const only = process.argv.slice(2);
 const chosen = only.length === 0 ? pictures : pictures.filter((picture) => only.some((word) => picture.file.includes(word)));
 
@@ -201,18 +208,18 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const picture of chosen) {
-    const { width, height } = picture;
+    const { width, height, root: folder = "assets", viewBox = `0 0 ${width} ${height}` } = picture;
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><head><style>${fonts}html,body{margin:0;background:transparent}</style></head>` +
-        `<body><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+        `<body><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">` +
         `${picture.svg}</svg></body></html>`,
     );
     await page.evaluate(() => document.fonts.ready);
-    const out = join(root, "assets", picture.file);
+    const out = join(root, folder, picture.file);
     mkdirSync(dirname(out), { recursive: true });
     await page.screenshot({ path: out, clip: { x: 0, y: 0, width, height }, omitBackground: picture.transparent });
-    console.log(`wrote assets/${picture.file}`);
+    console.log(`wrote ${folder}/${picture.file}`);
   }
 } finally {
   await browser.close();

@@ -8,6 +8,8 @@ export interface DrawSpec {
   gone?: string[];
   /** Texts somewhere on the page. */
   texts?: string[];
+  /** An element drawn whose description (what its aria-describedby names) no longer reads `not`. */
+  described?: { of: string; not: string };
   /** A list's first rows: `first` in order, out of `whole` (all of them when that is few). */
   rows?: { box: string; row: string; first: string[]; whole: number; none: string };
 }

@@ -135,11 +135,18 @@ export async function closeDetails(page: Page): Promise<void> {
   await whenDrawn(page, HOME_SHOWN);
 }
 
+/** The cart buttons: each names its badge, the count of lines, as its description. */
+const CART_BUTTON = '[aria-label="Cart"][aria-describedby]';
+
+/** The count on the badge of the cart button shown. */
+async function cartCount(page: Page): Promise<string> {
+  const id = await visible(page.locator(CART_BUTTON)).getAttribute("aria-describedby");
+  return (await page.evaluate(`document.getElementById(${JSON.stringify(id ?? "")})?.textContent ?? ""`)) as string;
+}
+
 /** "Add to Cart" on the details page shown: from the finger lift to the badge showing a new count. */
 export async function addToCartBadge(page: Page): Promise<number> {
-  const cart = visible(page.locator('[aria-label="Cart"][aria-valuetext]'));
-  const before = await cart.getAttribute("aria-valuetext");
-  const spec: DrawSpec = { shown: ['[aria-label="Cart"][aria-valuetext]'], gone: [`[aria-label="Cart"][aria-valuetext="${before}"]`] };
+  const spec: DrawSpec = { described: { of: CART_BUTTON, not: await cartCount(page) } };
   return inputToDrawn(page, spec, () => visible(page.getByText("Add to Cart", { exact: true })).click());
 }
 
@@ -177,7 +184,7 @@ export const TAB_ROUND = ["Products", "Cart", "profile", "Home"] as const;
 
 /** A tap on each tab in turn (all of the round unless told): tap to the new tab's first frame. */
 export async function measureTabs(page: Page, labels: readonly string[] = TAB_ROUND): Promise<Record<string, number>> {
-  const badge = await visible(page.locator('[aria-label="Cart"][aria-valuetext]')).getAttribute("aria-valuetext");
+  const badge = await cartCount(page);
   const times: Record<string, number> = {};
   for (const label of labels) {
     const tab = visible(page.getByRole("tab", { name: label, exact: true }));

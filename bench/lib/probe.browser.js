@@ -182,7 +182,16 @@
     if (rows.first.length === rows.whole && shown.length !== rows.whole) return false;
     return rows.first.every((name, index) => shown[index] === name);
   };
+  // A drawn element whose description (the element its aria-describedby names, such as the
+  // cart button's badge) no longer reads `not`.
+  const describedAnew = (described) =>
+    Array.from(document.querySelectorAll(described.of)).some((node) => {
+      const rect = node.getBoundingClientRect();
+      const label = document.getElementById(node.getAttribute("aria-describedby") || "");
+      return rect.width > 0 && rect.height > 0 && label !== null && label.textContent !== described.not;
+    });
   const drawn = (spec) =>
+    (spec.described === undefined || describedAnew(spec.described)) &&
     (spec.shown || []).every(drawnMatch) &&
     !(spec.gone || []).some(drawnMatch) &&
     (spec.rows === undefined || rowsAre(spec.rows)) &&

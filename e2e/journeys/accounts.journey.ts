@@ -4,7 +4,7 @@ import { encodePng } from "../../server/pictures/png";
 import { demoSeller } from "../lib/accounts";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { askServer, openMenuEntry, shot, stored, tab, tapTab, waitForShell } from "../lib/shopper";
+import { askServer, openMenuEntry, shot, stored, tab, tapTab, waitForNoticeGone, waitForShell } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, waitForNoText, waitForOpaque, waitForText } from "../lib/ui";
 
 // New users as they come: register, log in, follow their orders, log out; a seller with the
@@ -121,6 +121,7 @@ journey(
     // One order of the popular product.
     await tapButton(page, `Add to cart: ${product.name}`);
     await waitForText(page, "Product Adding");
+    await waitForNoticeGone(page, "Product Adding");
     await tapButton(page, "Cart");
     await tapText(page, "Check Out");
     await waitForText(page, "Billing Address");

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { journey } from "../lib/journey";
-import { badge, shot, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
+import { badge, shot, tapTab, tileNames, waitForBadge, waitForHome } from "../lib/shopper";
 import { button, tapText, waitForText } from "../lib/ui";
 
 // Browsing the seeded shop: the home page's sections, a quick add, search, the category pages
@@ -29,15 +29,6 @@ async function secondsLeft(page: Page): Promise<number> {
   assert.ok(match, `the countdown reads "${text}"`);
   const [days, hours, minutes, seconds] = match.slice(1).map(Number) as [number, number, number, number];
   return ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
-}
-
-/** Names of the products whose cart buttons are on screen, in page order. */
-async function tileNames(page: Page): Promise<string[]> {
-  const labels = await page
-    .getByRole("button", { name: /^Add to cart: / })
-    .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
-  return labels.map((label) => label.replace(/^Add to cart: /, ""));
 }
 
 journey("Home page sections", async ({ page }) => {

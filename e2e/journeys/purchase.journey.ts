@@ -5,7 +5,7 @@ import { withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { askServer, logIn, shot, tapTab, waitForBadge } from "../lib/shopper";
+import { askServer, logIn, shot, tapTab, waitForBadge, waitForNoticeGone } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
 
 // A new shopper's whole purchase on the seeded shop, then a check of what the server stored.
@@ -81,6 +81,7 @@ journey(
     await tapButton(page, "Add to Cart");
     await waitForText(page, "Product Adding");
     await waitForBadge(page, "1");
+    await waitForNoticeGone(page, "Product Adding");
 
     // The cart: one line at the payable price, raised and lowered again.
     const price = Number(product.discount_price);
@@ -153,6 +154,7 @@ journey(
       await tapTab(page, "Home");
       await tapButton(page, `Add to cart: ${product.name}`, 60_000);
       await waitForText(page, "Product Adding");
+      await waitForNoticeGone(page, "Product Adding");
       await tapButton(page, "Cart");
       await tapText(page, "Check Out");
       await fillField(page, "Enter your Address", "Road 7");

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { openApp } from "../lib/browser";
 import { journey } from "../lib/journey";
-import { menuEntry, openMenu, shot, tab, tapTab, waitForShell } from "../lib/shopper";
+import { badge, menuEntry, openMenu, shot, tab, tapTab, waitForShell } from "../lib/shopper";
 import { packagedPicture } from "../lib/pictures";
 import { button, setOnline, waitForNoText, waitForText } from "../lib/ui";
 
@@ -21,10 +21,9 @@ journey("Splash then shell", async ({ page }) => {
   assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
   await packagedPicture(page, "assets/secure delivery 1.png").waitFor({ state: "visible" });
   // A first launch has an empty cart: the top bar's badge reads 0.
-  const cart = button(page, "Cart");
-  assert.equal(await cart.getAttribute("aria-valuetext"), "0");
+  assert.equal(await badge(page), "0");
   // The button's text is the icon's glyph, then the badge's count.
-  assert.equal((await cart.innerText()).match(/\d+/)?.[0], "0");
+  assert.equal((await button(page, "Cart").innerText()).match(/\d+/)?.[0], "0");
 });
 
 journey(

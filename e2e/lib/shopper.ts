@@ -44,9 +44,9 @@ export async function waitForHome(page: Page): Promise<void> {
   await waitForText(page, "Weekly Best Sellers", { timeoutMs: 20_000 });
 }
 
-/** The count on the top bar's cart badge. */
+/** The count on the top bar's cart badge: the cart button's description, which is the badge. */
 export async function badge(page: Page): Promise<string> {
-  return (await button(page, "Cart").getAttribute("aria-valuetext")) ?? "";
+  return button(page, "Cart").evaluate((node) => document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent ?? "");
 }
 
 /** Waits until the cart badge on screen reads `count`. */
@@ -55,12 +55,41 @@ export async function waitForBadge(page: Page, count: string, timeoutMs = 10_000
     .waitForFunction(
       (expected) =>
         [...document.querySelectorAll('[role="button"][aria-label="Cart"]')].some(
-          (node) => node.getAttribute("aria-valuetext") === expected && (node as HTMLElement).offsetParent !== null,
+          (node) =>
+            document.getElementById(node.getAttribute("aria-describedby") ?? "")?.textContent === expected &&
+            (node as HTMLElement).offsetParent !== null,
         ),
       count,
       { timeout: timeoutMs },
     )
     .catch(async () => assert.fail(`the cart badge reads "${await badge(page)}", not "${count}"`));
+}
+
+/**
+ * Waits until the notice titled `title` has come and gone; call it right after what shows the
+ * notice. A notice slides in over the top of the page, across the top bar's buttons, and out
+ * again: a tap on one of them meanwhile meets the notice, as a finger would. Every frame is
+ * looked at, since a notice about to come in looks just like one that has left.
+ */
+export async function waitForNoticeGone(page: Page, title: string): Promise<void> {
+  await page.evaluate(() => {
+    (window as { noticeSeen?: boolean }).noticeSeen = false;
+  });
+  await page.waitForFunction(
+    (wanted) => {
+      const seen = window as { noticeSeen?: boolean };
+      const onScreen = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
+        (notice) =>
+          (notice.textContent ?? "").includes(wanted) &&
+          notice.getBoundingClientRect().bottom > 0 &&
+          getComputedStyle(notice).opacity !== "0",
+      );
+      if (onScreen) seen.noticeSeen = true;
+      return seen.noticeSeen === true && !onScreen;
+    },
+    title,
+    { polling: "raf" },
+  );
 }
 
 /** A side-menu entry: a button inside the panel, hidden from the accessibility tree while closed. */
@@ -116,4 +145,34 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** A value the app keeps in this browser's key-value store. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`shop.${name}`), key);
+}
+
+/**
+ * Starts listing the requests the page sends to the API (path and query, as the app built
+ * them); the returned function reads the list so far.
+ */
+export function watchApiRequests(page: Page): () => string[] {
+  const api = new URL(harnessEnv().apiUrl);
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.host === api.host && request.method() !== "OPTIONS") seen.push(url.pathname + url.search);
+  });
+  return () => [...seen];
+}
+
+/** Names of the products whose quick-add buttons are on screen, in page order. */
+export async function tileNames(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole("button", { name: /^Add to cart: / })
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+  return labels.map((label) => label.replace(/^Add to cart: /, ""));
+}
+
+/** Closes the side menu with a tap on the dimmed page beside it. */
+export async function closeMenu(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 400;
+  await page.mouse.click(width - 10, 400);
+  await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label="Dashboard"]'));
 }

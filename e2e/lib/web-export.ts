@@ -18,12 +18,12 @@ function bundles(dir: string): string[] {
 
 /**
  * Builds the web version of the app into `outDir` with `baseUrl` as its back-end. The address
- * is baked into the bundle at build time, and Metro's transform cache does not notice a changed
- * EXPO_PUBLIC_BASE_URL: a warm cache hands back a bundle pointing at the previous run's port.
- * So the build gets a cache of its own (Metro keeps it under the temp folder, hence TMPDIR),
- * which also leaves the cache of anyone else's running bundler alone, and the result is checked
- * for the address. It is a build for this machine only (LOCAL_TEST_BUILD), so app.config.ts lets
- * it point at a loopback server even where NODE_ENV says production.
+ * is baked into the bundle at build time. Metro's cache keys carry the EXPO_PUBLIC_* values
+ * (metro.config.js), and the build still gets a cache of its own (Metro keeps it under the temp
+ * folder, hence TMPDIR), which leaves the cache of anyone else's running bundler alone and goes
+ * away with the run; the result is checked for the address. It is a build for this machine only
+ * (LOCAL_TEST_BUILD), so app.config.ts lets it point at a loopback server even where NODE_ENV
+ * says production.
  */
 export async function buildWebExport(baseUrl: string, outDir: string): Promise<void> {
   const { code, output, timedOut } = await runToEnd(
@@ -34,9 +34,14 @@ export async function buildWebExport(baseUrl: string, outDir: string): Promise<v
   const fail = (why: string) => new Error(`web export failed: ${why}\n--- expo output ---\n${output.trim()}`);
   if (timedOut) throw fail("no result after 4 minutes");
   if (code !== 0) throw fail(`exit code ${code}`);
+  const problem = bundleProblem(outDir, baseUrl);
+  if (problem) throw fail(problem);
+}
+
+/** Why the web build in `outDir` does not point at `baseUrl`, or undefined when it does. */
+export function bundleProblem(outDir: string, baseUrl: string): string | undefined {
   const scripts = bundles(outDir);
-  if (scripts.length === 0) throw fail("no bundle in the output");
-  if (!scripts.some((path) => readFileSync(path, "utf8").includes(baseUrl))) {
-    throw fail(`the bundle does not carry the base URL ${baseUrl}`);
-  }
+  if (scripts.length === 0) return "no bundle in the output";
+  if (!scripts.some((path) => readFileSync(path, "utf8").includes(baseUrl))) return `the bundle does not carry the base URL ${baseUrl}`;
+  return undefined;
 }

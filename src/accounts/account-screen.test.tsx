@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 import type { JsonValue } from "@/json";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
@@ -95,6 +96,28 @@ it("counts the orders of each tile, with 0 for a list that did not come", async 
     "RECEIVED ",
   ]);
   expect(screen.queryByText("NAME : Karim")).toBeNull();
+});
+
+it("counts again when pulled down, the indicator turning until every reply is in, a refused one too", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const replies: Record<string, JsonValue> = { userwiseorder: { order: ORDERS.slice(0, 1) } };
+  const seen = dashboardServer(replies).seen;
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(tileNumber("ORDER")).toBe("1");
+  replies.userwiseorder = { order: ORDERS };
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  const before = seen.length;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  await settle();
+  expect(seen.slice(before).map((request) => new URL(request.url).pathname)).toEqual([
+    ...["userwiseorder", "recivedorder", "successorder", "pendingorder", "amount", "point"].map((path) => `/api/auth/${path}`),
+    "/api/adds",
+    "/api/companySiteSetting",
+  ]);
+  expect(tileNumber("ORDER")).toBe("3");
+  expect(pull().refreshing).toBe(false);
 });
 
 it("shows the profile as soon as the shell stores it", async () => {

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { useProductStore } from "@/state";
 import { DashboardAdvert, NewsAndCompany } from "./dashboard-sections";
 import { DashboardTilePanel } from "./dashboard-tile-panel";
@@ -18,7 +19,9 @@ import { useStoredValue } from "./use-stored-value";
 export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
   const navigation = useNavigation();
   const store = useProductStore();
-  useEffect(() => startDashboardFetches(store), [store]);
+  useEffect(() => {
+    startDashboardFetches(store);
+  }, [store]);
   const token = useStoredValue("Api_token");
 
   return (
@@ -41,9 +44,17 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
 }
 
 function Dashboard() {
+  const store = useProductStore();
   const profile = useStoredValue("UserProfile");
+  // Pulling down counts the orders again, and brings the advertisement and shop news if they failed.
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [...startDashboardFetches(store), store.getAdvertiseProviderFunction(), store.companysiteProviderFunction()],
+      [store],
+    ),
+  );
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} refreshControl={refreshControl}>
       <ProfileCard profile={profile} />
       <DashboardAdvert />
       <DashboardTilePanel />

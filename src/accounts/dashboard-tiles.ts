@@ -43,14 +43,16 @@ export const TILES: readonly Tile[] = [
   { label: "AMOUNT", picture: "images/dollar.png", field: "amountData", number: amountNumber, opensLedger: false },
 ];
 
-/** The six fetches the dashboard starts each time it is created, in this order. */
-export function startDashboardFetches(store: ProductProvider): void {
-  void store.getDashBoardDataProviderFunction();
-  void store.getDashBoardDatagetDashBoardRecivedDataProviderFunction();
-  void store.getDashBoardDatasuccessorderProviderFunction();
-  void store.getDashBoardDatapendingorderProviderFunction();
-  void store.getDashBoardDataamountProviderFunction();
-  void store.getDashBoardDatapointProviderFunction();
+/** The six fetches the dashboard starts each time it is created, in this order; their promises, for a refresh. */
+export function startDashboardFetches(store: ProductProvider): Promise<void>[] {
+  return [
+    store.getDashBoardDataProviderFunction(),
+    store.getDashBoardDatagetDashBoardRecivedDataProviderFunction(),
+    store.getDashBoardDatasuccessorderProviderFunction(),
+    store.getDashBoardDatapendingorderProviderFunction(),
+    store.getDashBoardDataamountProviderFunction(),
+    store.getDashBoardDatapointProviderFunction(),
+  ];
 }
 
 /** Seven blanks lead the news text into the strip; no company text, no news line. */

@@ -1,7 +1,9 @@
 import { Image } from "expo-image";
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { asList } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
+import { DialogBackdrop } from "@/kit/dialog-backdrop";
+import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
 import { orderLine } from "./ledger-cells";
@@ -22,10 +24,10 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
     height: Math.min(BOX, Math.max(200, window.height - 200)),
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={onClose}>
-        {/* Taps inside the dialog stay in it. */}
-        <Pressable accessibilityRole="none" style={styles.dialog} onPress={() => undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} accessibilityLabel="Your Order Details">
+      <View style={styles.backdrop}>
+        {/* The browser's focus starts on the dialog itself: it has no control to start on. */}
+        <View style={[styles.dialog, styles.above]} {...webOnlyProps({ tabIndex: 0 })}>
           <Text accessibilityRole="header" style={styles.title}>
             Your Order Details
           </Text>
@@ -40,8 +42,9 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
               />
             )}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+        <DialogBackdrop onClose={onClose} />
+      </View>
     </Modal>
   );
 }
@@ -57,6 +60,7 @@ function OrderLineEntry({ line, index }: { line: ReturnType<typeof orderLine>; i
         <Text style={styles.quantity}>{line.quantity}</Text>
       </View>
       <Image
+        accessibilityLabel=""
         testID={`order-line-picture:${index}`}
         accessibilityIgnoresInvertColors
         source={{ uri: line.picture }}
@@ -71,6 +75,7 @@ function OrderLineEntry({ line, index }: { line: ReturnType<typeof orderLine>; i
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.54)", alignItems: "center", justifyContent: "center" },
   dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 20 },
+  above: { zIndex: 1 },
   title: { fontSize: 20, color: palette.black, fontFamily: "Ubuntu_700Bold", marginBottom: 12 },
   card: {
     flexDirection: "row",

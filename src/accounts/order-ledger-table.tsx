@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import type { ReactElement } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
 import type { JsonValue } from "@/json";
 import { palette } from "@/kit/palette";
 import { LEDGER_COLUMNS, ledgerCells } from "./ledger-cells";
@@ -7,9 +8,17 @@ import { LEDGER_COLUMNS, ledgerCells } from "./ledger-cells";
 const WIDTHS = [60, 110, 130, 190, 130, 120, 120, 80] as const;
 
 /** The bordered order table, movable both ways; each row ends in its "View" card. */
-export function OrderLedgerTable({ orders, onView }: { orders: readonly JsonValue[]; onView: (order: JsonValue) => void }) {
+export function OrderLedgerTable({
+  orders,
+  onView,
+  refreshControl,
+}: {
+  orders: readonly JsonValue[];
+  onView: (order: JsonValue) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
   return (
-    <ScrollView contentContainerStyle={styles.vertical}>
+    <ScrollView contentContainerStyle={styles.vertical} refreshControl={refreshControl}>
       <ScrollView horizontal contentContainerStyle={styles.horizontal}>
         <View style={styles.table}>
           <View style={styles.row}>

@@ -8,7 +8,7 @@ import { palette } from "@/kit/palette";
  */
 export function ProcessingDialog({ title, visible }: { title: string; visible: boolean }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <CustomText text={title} fontSize={18} fontWeight="700" color={palette.black} />

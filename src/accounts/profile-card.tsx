@@ -16,6 +16,7 @@ export function ProfileCard({ profile }: { profile: Json }) {
   return (
     <View style={styles.profile}>
       <Image
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
         source={{ uri: settings.baseUrl + AVATAR_PATH }}
         style={styles.avatar}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { RefreshControl, Text } from "react-native";
 import type { Json } from "@/json";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
@@ -105,4 +105,29 @@ it("keeps the spinner when the details cannot be fetched", async () => {
   expect(log.lines.some((line) => line.startsWith("Get Orderdetails Catch error "))).toBe(true);
   expect(screen.getByText("Your Order Details")).toBeTruthy();
   expect(screen.getByLabelText("Loading")).toBeTruthy();
+});
+
+it("has a way back to the dashboard below it", () => {
+  const app = openLedger(ORDERS);
+  fireEvent.press(screen.getByLabelText("Back"));
+  expect(app.stack()).toEqual(["Test"]);
+  expect(screen.getByText("dashboard")).toBeTruthy();
+});
+
+it("shows its list fetched again when pulled down", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const app = renderScreen(<Text>dashboard</Text>, { realPages: { UserWiseOrderLedgerScreen } });
+  server = installFakeFetch(() => json({ order: [ORDERS[0]] }));
+  await act(() => app.productProvider.getDashBoardDatapendingorderProviderFunction());
+  server.restore();
+  act(() => app.navigation.navigate("UserWiseOrderLedgerScreen", { orders: app.productProvider.pendingOrderData }));
+  expect(screen.queryByTestId("ledger-row:1")).toBeNull();
+  server = installFakeFetch(() => json({ order: [ORDERS[0], { ...ORDERS[1], id: 43 }] }));
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  await settle();
+  expect(server.seen.map((request) => request.url.replace(settings.baseUrl, ""))).toEqual(["/api/auth/pendingorder"]);
+  expect(rowTexts(1)[0]).toBe("43");
+  expect(pull().refreshing).toBe(false);
 });

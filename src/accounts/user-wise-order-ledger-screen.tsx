@@ -1,21 +1,44 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { member, textForm, type JsonValue } from "@/json";
 import { palette } from "@/kit/palette";
-import { CustomAppbar } from "@/shell/custom-appbar";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
+import { CustomAppbar, useBackControl } from "@/shell/custom-appbar";
 import type { PageProps } from "@/shell/routes";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
-import { useProductStore } from "@/state";
+import { useProductStore, type ProductProvider } from "@/state";
 import { ledgerOrders } from "./ledger-cells";
 import { OrderDetailsDialog } from "./order-details-dialog";
 import { OrderLedgerTable } from "./order-ledger-table";
 
+/** The order lists a dashboard tile hands over, and how each is fetched again. */
+const ORDER_LISTS = [
+  ["dashBoardData", (store: ProductProvider) => store.getDashBoardDataProviderFunction()],
+  ["pendingOrderData", (store: ProductProvider) => store.getDashBoardDatapendingorderProviderFunction()],
+  ["successOrderData", (store: ProductProvider) => store.getDashBoardDatasuccessorderProviderFunction()],
+  ["receivedOrderData", (store: ProductProvider) => store.getDashBoardDatagetDashBoardRecivedDataProviderFunction()],
+] as const;
+
 /** The orders a dashboard tile counts, as a table; "View" lists one order's lines. */
 export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLedgerScreen">) {
   const store = useProductStore();
-  const [orders] = useState(() => ledgerOrders(route.params.orders));
+  const [orders, setOrders] = useState(() => ledgerOrders(route.params.orders));
+  // The list handed over is the store's own: pulling down fetches that list again and shows it.
+  const [source] = useState(() => ORDER_LISTS.find(([field]) => store[field] === route.params.orders));
+  const refreshControl = usePullRefresh(
+    useCallback(() => {
+      if (!source) return [];
+      const [field, fetch] = source;
+      return [
+        fetch(store).then(() => {
+          if (store.statusOf(field) === "done") setOrders(ledgerOrders(store[field]));
+        }),
+      ];
+    }, [store, source]),
+  );
   const [showDetails, setShowDetails] = useState(false);
+  const onBack = useBackControl();
 
   const view = (order: JsonValue) => {
     void store.getOrderdetailsProvider(textForm(member(order, "id")));
@@ -27,9 +50,9 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
       {(openMenu) => (
         <SafeAreaView edges={["top"]} style={styles.page}>
           <View style={styles.bar}>
-            <CustomAppbar onMenu={openMenu} />
+            <CustomAppbar onMenu={openMenu} onBack={onBack} />
           </View>
-          <OrderLedgerTable orders={orders} onView={view} />
+          <OrderLedgerTable orders={orders} onView={view} refreshControl={refreshControl} />
           <OrderDetailsDialog visible={showDetails} onClose={() => setShowDetails(false)} />
         </SafeAreaView>
       )}

@@ -56,6 +56,13 @@ export class CustomHttp {
       pick: ["products", "data"],
       raw: true,
     });
+  /** One page of a sub-category's products with its paging members: the reply's "products". */
+  getsubCategorywiseproductPageHttpFunction = (subCategoryId: string, page?: string) =>
+    this.read(requests.subCategoryProductsRequest(subCategoryId, page), {
+      failure: "Get All Sub category wise Products Catch error ",
+      pick: ["products"],
+      raw: true,
+    });
 
   getDashBoardpointData = () =>
     this.read(requests.pointRequest(this.headers), { failure: "Get getDashBoardpointData Catch error ", raw: true });

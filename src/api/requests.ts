@@ -25,7 +25,9 @@ export const flashSellRequest = () => get("/api/flashsell");
 export const allProductRequest = (page: string) => get(`/api/allProduct?${buildQuery([["page", page]])}`);
 export const categoryProductsRequest = (categoryId: string) => get(`/api/products/${segment(categoryId)}`);
 export const subCategoriesRequest = (categoryId: string) => get(`/api/subcategory/${segment(categoryId)}`);
-export const subCategoryProductsRequest = (subCategoryId: string) => get(`/api/subproducts/${segment(subCategoryId)}`);
+/** Without `page`, the first page exactly as it always went out; with it, that page of the list. */
+export const subCategoryProductsRequest = (subCategoryId: string, page?: string) =>
+  get(`/api/subproducts/${segment(subCategoryId)}${page === undefined ? "" : `?${buildQuery([["page", page]])}`}`);
 
 // Account and order data (11–19): the "accept" and "Authorization" pair.
 export const pointRequest = (auth: Headers) => get("/api/auth/point", auth);

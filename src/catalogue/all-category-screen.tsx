@@ -1,26 +1,50 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { member, textForm, type JsonObject } from "@/json";
-import { BusyIndicator } from "@/kit/busy-indicator";
+import { textForm, type JsonObject } from "@/json";
 import { CustomNetworkImage } from "@/kit/custom-network-image";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/shell/routes";
 import { useProductProvider, useProductStore } from "@/state";
-import { CategoryPageFrame } from "./category-page-frame";
+import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
+import { readCategories } from "./category-readers";
+import { categorySource } from "./home-sources";
+import { NoProducts, SectionBody } from "./section-body";
 import { SmallProductGrigview, TILE_GAP } from "./small-product-grigview";
-import { pagedProducts, recordsOf } from "./tile-texts";
+import { pagedProducts } from "./tile-texts";
+import { useFetchMissing, useSection, type FieldSource } from "./use-section";
 
 const COLUMNS = 4;
 
-/** Every category as a tile; below, the products of the category last tapped. */
-export function AllCategoryScreen(_props: PageProps<"AllCategoryScreen">) {
+/** The category whose products the page opens on: the home header asks for category "1". */
+export const FIRST_CATEGORY = "1";
+
+/**
+ * Every category as a tile; below, the products of the category last tapped — only that
+ * category's: until its reply arrives the products area is busy, whatever the store held.
+ */
+export function AllCategoryScreen({ route }: PageProps<"AllCategoryScreen">) {
   const store = useProductStore();
+  const [shownCategory, setShownCategory] = useState(route.params?.categoryId ?? FIRST_CATEGORY);
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const categoryData = useProductProvider((s) => s.categoryData);
   const categoryWiseProductData = useProductProvider((s) => s.categoryWiseProductData);
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const categories = useSection("categoryData", readCategories);
+  const products = useSection("categoryWiseProductData", pagedProducts, shownCategory);
+  const bottom = useBottomInset(40);
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [store.getCategoryProviderFunction(), store.getCategorywiseProductProviderFunction(shownCategory)],
+      [store, shownCategory],
+    ),
+  );
+  useFetchMissing(
+    useMemo(() => [categorySource, categoryProductsSource(shownCategory)], [shownCategory]),
+    { whenOnlineAgain: true },
+  );
 
   useEffect(() => {
     debugLog(`AllCategoryScreen categories ${textForm(categoryData)}`);
@@ -29,24 +53,24 @@ export function AllCategoryScreen(_props: PageProps<"AllCategoryScreen">) {
     debugLog(`AllCategoryScreen category products ${textForm(categoryWiseProductData)}`);
   }, [categoryWiseProductData]);
 
-  if (categoryData === undefined) {
+  if (categories.kind !== "ready") {
     return (
       <CategoryPageFrame>
         <View style={styles.centre}>
-          <BusyIndicator size="large" />
+          <SectionBody section={categories} onRetry={() => void store.getCategoryProviderFunction()} size="large">
+            {() => null}
+          </SectionBody>
         </View>
       </CategoryPageFrame>
     );
   }
 
-  const categories = recordsOf(member(categoryData, "category"));
-  const products = pagedProducts(categoryWiseProductData) ?? [];
   const rows: JsonObject[][] = [];
-  for (let i = 0; i < categories.length; i += COLUMNS) rows.push(categories.slice(i, i + COLUMNS));
+  for (let i = 0; i < categories.value.length; i += COLUMNS) rows.push(categories.value.slice(i, i + COLUMNS));
 
   return (
     <CategoryPageFrame>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]} refreshControl={refreshControl}>
         <View style={styles.tiles}>
           {rows.map((row, r) => (
             <View key={r} style={styles.row}>
@@ -60,7 +84,9 @@ export function AllCategoryScreen(_props: PageProps<"AllCategoryScreen">) {
                         record={record}
                         selected={index === selectedIndex}
                         onPress={() => {
-                          void store.getCategorywiseProductProviderFunction(textForm(record.id));
+                          const id = textForm(record.id);
+                          void store.getCategorywiseProductProviderFunction(id);
+                          setShownCategory(id);
                           setSelectedIndex(index);
                         }}
                       />
@@ -74,14 +100,32 @@ export function AllCategoryScreen(_props: PageProps<"AllCategoryScreen">) {
         <View style={styles.header}>
           <SelectionOptionsScreen title="Category Wise Product" actionText="View all" />
         </View>
-        {categoryWiseProductData === undefined ? (
-          <BusyIndicator height={80} />
-        ) : (
-          <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={2} tileHeight={230} imageHeight={170} />
-        )}
+        <SectionBody
+          section={products}
+          onRetry={() => void store.getCategorywiseProductProviderFunction(shownCategory)}
+          height={80}
+        >
+          {(list) =>
+            list.length === 0 ? (
+              <NoProducts />
+            ) : (
+              <SmallProductGrigview items={list} itemCount={list.length} crossAxisCount={2} tileHeight={230} imageHeight={170} />
+            )
+          }
+        </SectionBody>
       </ScrollView>
     </CategoryPageFrame>
   );
+}
+
+/** A category's products, for the page showing that category. */
+export function categoryProductsSource(categoryId: string): FieldSource {
+  return {
+    field: "categoryWiseProductData",
+    key: categoryId,
+    read: pagedProducts,
+    fetch: (store) => store.getCategorywiseProductProviderFunction(categoryId),
+  };
 }
 
 function CategoryCard({ record, selected, onPress }: { record: JsonObject; selected: boolean; onPress: () => void }) {
@@ -109,7 +153,7 @@ function CategoryCard({ record, selected, onPress }: { record: JsonObject; selec
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
-  content: { padding: TILE_GAP, paddingBottom: 40 },
+  content: { padding: TILE_GAP },
   tiles: { gap: TILE_GAP },
   row: { flexDirection: "row", gap: TILE_GAP },
   cell: { flex: 1, minWidth: 0 },

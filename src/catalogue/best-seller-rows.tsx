@@ -3,14 +3,15 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { textForm, type Json, type JsonObject } from "@/json";
-import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
-import { useProductProvider } from "@/state";
+import { useProductStore } from "@/state";
 import { useTileActions, type TileActions } from "./tile-actions";
 import { bestSellerCount, pagedProducts, ratingText } from "./tile-texts";
 import { QuickAddButton } from "./quick-add-button";
+import { SectionBody } from "./section-body";
+import { useSection } from "./use-section";
 
 /** A price member as shown on a best-seller row: its text form, "0" when the product has none. */
 export function rowPrice(value: Json): string {
@@ -19,17 +20,19 @@ export function rowPrice(value: Json): string {
 
 /** The weekly best sellers: the first six popular products, one card each. */
 export function BestSellerRows() {
-  const popularProductData = useProductProvider((store) => store.popularProductData);
+  const store = useProductStore();
+  const products = useSection("popularProductData", pagedProducts);
   const actions = useTileActions();
-  if (popularProductData === undefined) return <BusyIndicator height={60} />;
-  const products = pagedProducts(popularProductData) ?? [];
-  const rows = products.slice(0, bestSellerCount(products.length));
   return (
-    <View style={styles.list}>
-      {rows.map((record, index) => (
-        <BestSellerRow key={index} record={record} index={index} actions={actions} />
-      ))}
-    </View>
+    <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
+      {(list) => (
+        <View style={styles.list}>
+          {list.slice(0, bestSellerCount(list.length)).map((record, index) => (
+            <BestSellerRow key={index} record={record} index={index} actions={actions} />
+          ))}
+        </View>
+      )}
+    </SectionBody>
   );
 }
 
@@ -38,7 +41,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
   return (
     <View style={styles.card}>
       <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
-        <Image source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
           <View style={styles.line}>

@@ -23,8 +23,8 @@ export function CategoryTile({ record, tileHeight, imageHeight, actions }: Categ
       onPress={() => actions.openCategory(record)}
     >
       <View style={styles.pictureArea}>
-        <Image source={{ uri }} style={[StyleSheet.absoluteFill, styles.backdrop]} contentFit="cover" />
-        <Image source={{ uri }} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
+        <Image accessibilityLabel="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.backdrop]} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri }} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
       </View>
       <CustomText
         text={textForm(record.name)}

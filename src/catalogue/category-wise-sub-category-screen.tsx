@@ -1,38 +1,223 @@
-import { useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { member, textForm, type Json } from "@/json";
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from "react";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from "react-native";
+import { textForm, type JsonObject } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { RetryMessage } from "@/kit/retry-message";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/shell/routes";
 import { useProductProvider, useProductStore } from "@/state";
-import { CategoryPageFrame } from "./category-page-frame";
+import { categoryProductsSource } from "./all-category-screen";
+import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
+import { readSubCategories, readSubCategoryProducts } from "./category-readers";
+import { NoProducts, SectionBody } from "./section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
-import { pagedProducts, recordsOf } from "./tile-texts";
+import { pagedProducts } from "./tile-texts";
+import { useFetchMissing, useSection, type FieldSource } from "./use-section";
+import { useSubCategoryPages } from "./use-sub-category-pages";
 
-/**
- * Which products the right area shows: the whole category while the sub-category list is an
- * empty list (as after the opening request for sub-category "0"), nothing while it is absent,
- * otherwise the sub-category's own products. Absent while the category's products are.
- */
-export function subCategoryArea(categoryWiseProductData: Json, subCategoryWiseProductData: Json) {
-  if (categoryWiseProductData === undefined) return { kind: "busy" } as const;
-  if (textForm(subCategoryWiseProductData) === "[]") {
-    return { kind: "products", products: pagedProducts(categoryWiseProductData) ?? [] } as const;
-  }
-  if (subCategoryWiseProductData === undefined) return { kind: "nothing" } as const;
-  return { kind: "products", products: recordsOf(subCategoryWiseProductData) } as const;
+/** How close to the end of the products the next page is fetched. */
+const END_SLACK = 200;
+
+interface Selected {
+  index: number;
+  id: string;
 }
 
-/** A category's sub-categories at the left, its products (or a sub-category's) at the right. */
-export function CategoryWiseSubCategoryScreen(_props: PageProps<"CategoryWiseSubCategoryScreen">) {
+/**
+ * A category's sub-categories at the left; at the right the whole category's products until a
+ * sub-category is tapped, then that sub-category's, page after page as the list reaches its
+ * end. Only this category's data is ever shown: until its replies arrive both sides are busy.
+ */
+export function CategoryWiseSubCategoryScreen({ route }: PageProps<"CategoryWiseSubCategoryScreen">) {
   const store = useProductStore();
+  const [categoryId] = useState(() => route.params?.categoryId ?? store.keyOf("categoryWiseSubCategoryData") ?? "");
+  const [selected, setSelected] = useState<Selected | undefined>(undefined);
+  const subCategories = useSection("categoryWiseSubCategoryData", readSubCategories, categoryId);
+  const bottom = useBottomInset(40);
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [
+        store.getCategorywiseSubCategoryProviderFunction(categoryId),
+        selected === undefined
+          ? store.getCategorywiseProductProviderFunction(categoryId)
+          : store.getSubCategorywiseProductProviderFunction(selected.id),
+      ],
+      [store, categoryId, selected],
+    ),
+  );
+  useFetchMissing(
+    useMemo(() => sourcesOf(categoryId, selected?.id), [categoryId, selected?.id]),
+    { whenOnlineAgain: true },
+  );
+  useFieldLog();
+
+  return (
+    <CategoryPageFrame>
+      <View style={styles.body}>
+        <View style={styles.left}>
+          <View style={styles.heading}>
+            <CustomText text="Sub Category" fontSize={14} fontWeight="700" color={palette.black} style={styles.centred} />
+          </View>
+          <SectionBody
+            section={subCategories}
+            onRetry={() => void store.getCategorywiseSubCategoryProviderFunction(categoryId)}
+            height={60}
+          >
+            {(records) => (
+              <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: bottom }]}>
+                {records.map((record, index) => (
+                  <Pressable
+                    key={index}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: index === selected?.index }}
+                    onPress={() => {
+                      const id = textForm(record.id);
+                      setSelected({ index, id });
+                      void store.getSubCategorywiseProductProviderFunction(id);
+                    }}
+                    style={[styles.row, { backgroundColor: index === selected?.index ? palette.green : palette.lightGrey }]}
+                  >
+                    <CustomText text={textForm(record.name)} fontSize={12} fontWeight="700" maxLines={1} color={palette.black} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
+          </SectionBody>
+        </View>
+        {selected === undefined ? (
+          <CategoryProducts categoryId={categoryId} bottom={bottom} refreshControl={refreshControl} />
+        ) : (
+          <SubCategoryProducts key={selected.id} subCategoryId={selected.id} bottom={bottom} refreshControl={refreshControl} />
+        )}
+      </View>
+    </CategoryPageFrame>
+  );
+}
+
+function sourcesOf(categoryId: string, subCategoryId: string | undefined): FieldSource[] {
+  const sources: FieldSource[] = [
+    {
+      field: "categoryWiseSubCategoryData",
+      key: categoryId,
+      read: readSubCategories,
+      fetch: (store) => store.getCategorywiseSubCategoryProviderFunction(categoryId),
+    },
+  ];
+  if (subCategoryId === undefined) sources.push(categoryProductsSource(categoryId));
+  else {
+    sources.push({
+      field: "subCategoryWiseProductData",
+      key: subCategoryId,
+      read: readSubCategoryProducts,
+      fetch: (store) => store.getSubCategorywiseProductProviderFunction(subCategoryId),
+    });
+  }
+  return sources;
+}
+
+interface AreaProps {
+  bottom: number;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+/** The whole category's products, before any sub-category is tapped. */
+function CategoryProducts({ categoryId, bottom, refreshControl }: AreaProps & { categoryId: string }) {
+  const store = useProductStore();
+  const products = useSection("categoryWiseProductData", pagedProducts, categoryId);
+  return (
+    <ScrollView
+      style={styles.right}
+      contentContainerStyle={[styles.rightContent, { paddingBottom: bottom }]}
+      refreshControl={refreshControl}
+    >
+      <SectionBody
+        section={products}
+        onRetry={() => void store.getCategorywiseProductProviderFunction(categoryId)}
+        height={120}
+        color={palette.white}
+      >
+        {(list) => <ProductsOrNone products={list} />}
+      </SectionBody>
+    </ScrollView>
+  );
+}
+
+/** A sub-category's products: its first page from the store, the following ones as the list reaches its end. */
+function SubCategoryProducts({ subCategoryId, bottom, refreshControl }: AreaProps & { subCategoryId: string }) {
+  const store = useProductStore();
+  const first = useSection("subCategoryWiseProductData", readSubCategoryProducts, subCategoryId);
+  if (first.kind === "ready") {
+    return <PagedProducts subCategoryId={subCategoryId} first={first.value} bottom={bottom} refreshControl={refreshControl} />;
+  }
+  return (
+    <View style={[styles.right, styles.rightContent]}>
+      <SectionBody
+        section={first}
+        onRetry={() => void store.getSubCategorywiseProductProviderFunction(subCategoryId)}
+        height={120}
+        color={palette.white}
+      >
+        {() => null}
+      </SectionBody>
+    </View>
+  );
+}
+
+function PagedProducts({ subCategoryId, first, bottom, refreshControl }: AreaProps & { subCategoryId: string; first: JsonObject[] }) {
+  const { products, more, loadMore } = useSubCategoryPages(subCategoryId, first);
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  // A list shorter than its window is at its end already: no scroll will ever say so. (After a
+  // failed page it waits for the shopper's retry.)
+  useEffect(() => {
+    if (more === "more" && viewport > 0 && content > 0 && content <= viewport + END_SLACK) loadMore();
+  }, [more, viewport, content, loadMore]);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK) loadMore();
+  };
+  return (
+    <ScrollView
+      testID="sub-category-products"
+      style={styles.right}
+      contentContainerStyle={[styles.rightContent, { paddingBottom: bottom }]}
+      onScroll={onScroll}
+      scrollEventThrottle={64}
+      refreshControl={refreshControl}
+      onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContent(height)}
+    >
+      <ProductsOrNone products={products} />
+      {more === "loading" && <BusyIndicator height={60} color={palette.white} />}
+      {more === "failed" && <RetryMessage onRetry={loadMore} height={60} color={palette.white} />}
+    </ScrollView>
+  );
+}
+
+function ProductsOrNone({ products }: { products: JsonObject[] }) {
+  if (products.length === 0) return <NoProducts />;
+  return (
+    <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={2} tileHeight={180} imageHeight={300} />
+  );
+}
+
+/** Every field the page reads, in the debug log whenever it changes. */
+function useFieldLog() {
   const subCategories = useProductProvider((s) => s.categoryWiseSubCategoryData);
   const categoryProducts = useProductProvider((s) => s.categoryWiseProductData);
   const subProducts = useProductProvider((s) => s.subCategoryWiseProductData);
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-
   useEffect(() => {
     debugLog(`CategoryWiseSubCategoryScreen sub-categories ${textForm(subCategories)}`);
   }, [subCategories]);
@@ -42,52 +227,6 @@ export function CategoryWiseSubCategoryScreen(_props: PageProps<"CategoryWiseSub
   useEffect(() => {
     debugLog(`CategoryWiseSubCategoryScreen sub-category products ${textForm(subProducts)}`);
   }, [subProducts]);
-
-  const area = subCategoryArea(categoryProducts, subProducts);
-  return (
-    <CategoryPageFrame>
-      <View style={styles.body}>
-        <View style={styles.left}>
-          <View style={styles.heading}>
-            <CustomText text="Sub Category" fontSize={14} fontWeight="700" color={palette.black} style={styles.centred} />
-          </View>
-          {subCategories === undefined ? (
-            <BusyIndicator height={60} />
-          ) : (
-            <ScrollView contentContainerStyle={styles.rows}>
-              {recordsOf(member(subCategories, "subcategory")).map((record, index) => (
-                <Pressable
-                  key={index}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: index === selectedIndex }}
-                  onPress={() => {
-                    setSelectedIndex(index);
-                    void store.getSubCategorywiseProductProviderFunction(textForm(record.id));
-                  }}
-                  style={[styles.row, { backgroundColor: index === selectedIndex ? palette.green : palette.lightGrey }]}
-                >
-                  <CustomText text={textForm(record.name)} fontSize={12} fontWeight="700" maxLines={1} color={palette.black} />
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-        </View>
-        <ScrollView style={styles.right} contentContainerStyle={styles.rightContent}>
-          {area.kind === "busy" ? (
-            <BusyIndicator height={120} color={palette.white} />
-          ) : area.kind === "products" ? (
-            <SmallProductGrigview
-              items={area.products}
-              itemCount={area.products.length}
-              crossAxisCount={2}
-              tileHeight={180}
-              imageHeight={300}
-            />
-          ) : null}
-        </ScrollView>
-      </View>
-    </CategoryPageFrame>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -95,8 +234,8 @@ const styles = StyleSheet.create({
   left: { width: "30%", backgroundColor: palette.lightGrey, padding: 4 },
   heading: { backgroundColor: palette.white, borderRadius: 8, paddingVertical: 10, marginBottom: 4 },
   centred: { textAlign: "center" },
-  rows: { gap: 4, paddingBottom: 20 },
+  rows: { gap: 4 },
   row: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 6, backgroundColor: palette.lightGrey, borderWidth: 1, borderColor: palette.white },
   right: { flex: 1, backgroundColor: palette.green },
-  rightContent: { padding: 5, paddingBottom: 40 },
+  rightContent: { padding: 5 },
 });

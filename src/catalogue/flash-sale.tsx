@@ -56,6 +56,9 @@ export function FlashSaleBar({ flashSellProductData, running }: { flashSellProdu
   const shown = useScreenFocus();
   useEffect(() => {
     if (!running || !shown) return undefined;
+    // Uncovered again: the time left of this moment, not the one frozen when the page was covered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
   }, [running, shown]);

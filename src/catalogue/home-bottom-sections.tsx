@@ -1,16 +1,16 @@
 import { useNavigation } from "@react-navigation/native";
-import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { member, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
-import { BusyIndicator } from "@/kit/busy-indicator";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { CompanySiteInfo } from "@/shell/company-site-info";
 import { openShell } from "@/shell/open-shell";
-import { useProductProvider } from "@/state";
+import { useProductProvider, useProductStore } from "@/state";
 import { palette } from "@/kit/palette";
+import { SectionBody } from "./section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
 import { homePopularCount, pagedProducts } from "./tile-texts";
+import { useSection } from "./use-section";
 
 /** The Products tab of the shell. */
 const PRODUCTS_TAB = 1;
@@ -33,23 +33,25 @@ export function OffersSection() {
 }
 
 export function PopularSection() {
-  const popularProductData = useProductProvider((store) => store.popularProductData);
-  const products = useMemo(() => pagedProducts(popularProductData), [popularProductData]);
+  const store = useProductStore();
+  const products = useSection("popularProductData", pagedProducts);
   return (
     <View style={styles.section}>
       <SelectionOptionsScreen title="Popular" actionText="View all" />
       <View style={styles.below}>
-        {popularProductData === undefined ? (
-          <BusyIndicator height={60} />
-        ) : products && products.length > 0 ? (
-          <SmallProductGrigview
-            items={products}
-            itemCount={homePopularCount(products.length)}
-            crossAxisCount={2}
-            tileHeight={240}
-            imageHeight={240}
-          />
-        ) : null}
+        <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
+          {(list) =>
+            list.length === 0 ? null : (
+              <SmallProductGrigview
+                items={list}
+                itemCount={homePopularCount(list.length)}
+                crossAxisCount={2}
+                tileHeight={240}
+                imageHeight={240}
+              />
+            )
+          }
+        </SectionBody>
       </View>
     </View>
   );
@@ -58,25 +60,25 @@ export function PopularSection() {
 /** The Products header opens the shell's Products tab; below it the first page of products. */
 export function ProductsSection() {
   const navigation = useNavigation();
-  const allProductData = useProductProvider((store) => store.allProductData);
-  const products = useMemo(() => pagedProducts(allProductData), [allProductData]);
+  const store = useProductStore();
+  const products = useSection("allProductData", pagedProducts);
   return (
     <View style={styles.section}>
       <Pressable accessibilityRole="button" onPress={() => openShell(navigation, PRODUCTS_TAB)}>
         <SelectionOptionsScreen title="Products" actionText="View all" />
       </Pressable>
       <View style={styles.below}>
-        {allProductData === undefined ? (
-          <BusyIndicator height={60} />
-        ) : products && products.length > 0 ? (
-          <SmallProductGrigview
-            items={products}
-            itemCount={products.length}
-            crossAxisCount={2}
-            tileHeight={240}
-            imageHeight={240}
-          />
-        ) : null}
+        <SectionBody
+          section={products}
+          onRetry={() => void store.getAllProductProviderFunction(store.keyOf("allProductData") ?? "1")}
+          height={60}
+        >
+          {(list) =>
+            list.length === 0 ? null : (
+              <SmallProductGrigview items={list} itemCount={list.length} crossAxisCount={2} tileHeight={240} imageHeight={240} />
+            )
+          }
+        </SectionBody>
       </View>
     </View>
   );

@@ -121,6 +121,22 @@ describe("the search button", () => {
     fake.restore();
   });
 
+  it("opens one results page for a double tap, and none for a tap landing after it opened", async () => {
+    const { fake, app } = setup(() => ({ ...named("Shirt"), hold: true }));
+    type("sh");
+    fireEvent.press(screen.getByLabelText("Search"));
+    fireEvent.press(screen.getByLabelText("Search"));
+    fake.release();
+    await settle();
+    expect(app.stack()).toEqual(["Test", "SearchResults"]);
+    fireEvent.press(screen.getByLabelText("Search", { includeHiddenElements: true }));
+    fake.release();
+    await settle();
+    expect(app.stack()).toEqual(["Test", "SearchResults"]);
+    expect(screen.queryByLabelText("Loading", { includeHiddenElements: true })).toBeNull();
+    fake.restore();
+  });
+
   it("searches for a picked suggestion", async () => {
     const { fake, queries } = setup(() => named("Jeans"));
     type("je");

@@ -1,16 +1,18 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, StyleSheet, View } from "react-native";
-import { asList, member } from "@/json";
-import { BusyIndicator } from "@/kit/busy-indicator";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import type { RootStackParamList } from "@/shell/routes";
 import { useProductProvider, useProductStore } from "@/state";
+import { readCategories } from "./category-readers";
+import { readBanners } from "./home-sources";
+import { SectionBody } from "./section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
-import { homeCategoryCount, noticeText, recordsOf } from "./tile-texts";
+import { homeCategoryCount, noticeText } from "./tile-texts";
+import { useSection } from "./use-section";
 
 const doNothing = () => undefined;
 
@@ -25,14 +27,18 @@ export function NoticeBar() {
 }
 
 export function BannerSection() {
-  const bannerData = useProductProvider((store) => store.bannerData);
-  if (bannerData === undefined) return <BusyIndicator height={120} />;
-  const banners = asList(member(bannerData, "slider"));
-  if (!banners || banners.length === 0) return null;
+  const store = useProductStore();
+  const banners = useSection("bannerData", readBanners);
   return (
-    <View style={styles.banner}>
-      <CalosolSelalider height={150} sliderList={banners} onTap={doNothing} />
-    </View>
+    <SectionBody section={banners} onRetry={() => void store.getBannerProviderFunction()} height={120}>
+      {(list) =>
+        list.length === 0 ? null : (
+          <View style={styles.banner}>
+            <CalosolSelalider height={150} sliderList={list} onTap={doNothing} />
+          </View>
+        )
+      }
+    </SectionBody>
   );
 }
 
@@ -40,31 +46,30 @@ export function BannerSection() {
 export function CategoriesSection() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useProductStore();
-  const categoryData = useProductProvider((s) => s.categoryData);
-  const categories = recordsOf(member(categoryData, "category"));
+  const categories = useSection("categoryData", readCategories);
   return (
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
         onPress={() => {
           void store.getCategorywiseProductProviderFunction("1");
-          navigation.push("AllCategoryScreen");
+          navigation.push("AllCategoryScreen", { categoryId: "1" });
         }}
       >
         <SelectionOptionsScreen title="Categories" actionText="View all" />
       </Pressable>
       <View style={styles.grid}>
-        {categoryData === undefined ? (
-          <BusyIndicator height={60} />
-        ) : (
-          <SmallProductGrigview
-            items={categories}
-            itemCount={homeCategoryCount(categories.length)}
-            crossAxisCount={4}
-            tileHeight={121}
-            imageHeight={40}
-          />
-        )}
+        <SectionBody section={categories} onRetry={() => void store.getCategoryProviderFunction()} height={60}>
+          {(list) => (
+            <SmallProductGrigview
+              items={list}
+              itemCount={homeCategoryCount(list.length)}
+              crossAxisCount={4}
+              tileHeight={121}
+              imageHeight={40}
+            />
+          )}
+        </SectionBody>
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 import { format } from "date-fns";
 import type { JsonObject, JsonValue } from "@/json";
+import { RETRY_TEXT } from "@/kit/retry-message";
 import { setLogSink } from "@/platform/debug-log";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
@@ -28,15 +30,18 @@ interface Shop {
   flash?: Answer;
   popular?: Answer;
   all?: Answer;
+  /** The banners and categories, which the splash page fetched before. */
+  splash?: () => Answer;
 }
 
 let fake: ReturnType<typeof installFakeFetch>;
 let lines: string[];
 let restoreLog: () => void;
 
-function shop({ flash, popular, all }: Shop = {}) {
+function shop({ flash, popular, all, splash }: Shop = {}) {
   fake = installFakeFetch((url) => {
     const path = new URL(url).pathname;
+    if (splash && (path === "/api/slider" || path === "/api/category")) return splash();
     if (path === "/api/flashsell")
       return flash ?? json({ flashendtime: localText(new Date(2024, 4, 2, 12, 3, 10)), products: many(3, 100) });
     if (path === "/api/popularProduct") return popular ?? json({ products: { data: many(12, 200) } });
@@ -101,17 +106,55 @@ describe("opening the home page", () => {
     expect(keyValueStore.get("showflash")).toBe("true");
   });
 
-  it("shows busy indicators until the replies arrive", async () => {
-    shop({ popular: { ...json({ products: { data: many(3) } }), hold: true }, all: { ...json({}), hold: true } });
-    renderScreen(<Home />, { productProvider: warmStore({ categoryData: undefined, bannerData: undefined }) });
+  it("shows busy indicators until the replies arrive, fetching again what the splash page could not get", async () => {
+    let failing = true;
+    shop({
+      popular: { ...json({ products: { data: many(3) } }), hold: true },
+      all: { ...json({ message: "Server Error" }, 500), hold: true },
+      splash: () =>
+        failing
+          ? { ...json({ message: "Server Error" }, 500), hold: true }
+          : json({ slider: [{ image: "b/1.png" }], category: [{ id: 1, name: "Category 1", image: "c.png" }] }),
+    });
+    renderScreen(<Home />, { productProvider: warmStore({ categoryData: undefined, bannerData: undefined, advertiseData: undefined }) });
     await settle();
+    const asked = fake.seen.map((request) => new URL(request.url).pathname);
+    expect(asked).toEqual(expect.arrayContaining(["/api/slider", "/api/category", "/api/adds"]));
+    expect(asked).not.toContain("/api/companySiteSetting");
     // banners, categories, best sellers, popular, products, and the company logo while it loads
     expect(screen.getAllByLabelText("Loading")).toHaveLength(6);
     fake.release();
     await settle();
-    // banners and categories are fetched by the splash page only
-    expect(screen.getAllByLabelText("Loading")).toHaveLength(3);
+    // No busy indicator turns for ever: what failed offers a retry (the company logo still loads).
+    expect(screen.getAllByLabelText("Loading")).toHaveLength(1);
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(3);
+    failing = false;
+    fireEvent.press(screen.getAllByText(RETRY_TEXT)[0]!);
+    await settle();
+    expect(screen.getByLabelText("Banner 1")).toBeTruthy();
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(2);
   });
+});
+
+it("asks again for everything it shows when pulled down, the indicator turning until all replies are in", async () => {
+  shop();
+  renderScreen(<Home />, { productProvider: warmStore() });
+  await settle();
+  const before = fake.seen.length;
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  expect(fake.seen.slice(before).map((request) => request.url.replace(settings.baseUrl, ""))).toEqual([
+    "/api/slider",
+    "/api/category",
+    "/api/adds",
+    "/api/companySiteSetting",
+    "/api/flashsell",
+    "/api/popularProduct",
+    "/api/allProduct?page=1",
+  ]);
+  await settle();
+  expect(pull().refreshing).toBe(false);
 });
 
 describe("the sections", () => {
@@ -257,6 +300,21 @@ describe("the flash-sale countdown", () => {
     expect(lines.filter((logged) => logged === line)).toHaveLength(1);
     expect(screen.queryByText("Cyclone Offer ")).toBeNull();
     expect(screen.getByText("Product 100")).toBeTruthy();
+  });
+
+  it("shows the time left of the moment it is uncovered, not the one frozen under another page", async () => {
+    shop();
+    const app = renderScreen(<Home />, { productProvider: warmStore() });
+    await settle();
+    const before = countdown();
+    act(() => app.navigation.navigate("DetailsPage", { product: {}, heroTag: "hero" }));
+    // Two minutes and a half under the details page; the clock moves on, no tick redraws the bar.
+    act(() => jest.setSystemTime(NOW.getTime() + 150_500));
+    tick(0);
+    act(() => app.navigation.goBack());
+    const uncovered = within(screen.getByLabelText("Flash sale countdown")).queryByText(/D \d+h \d+m \d+s$/)?.props.children;
+    expect(uncovered).not.toEqual(before);
+    expect(String(uncovered)).toMatch(/^1D 2h 0m 39s$/);
   });
 
   it("stops ticking when the home page goes away", async () => {

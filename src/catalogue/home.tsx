@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { palette } from "@/kit/palette";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { keyValueStore } from "@/platform/key-value-store";
 import { useProductStore } from "@/state";
@@ -8,8 +9,10 @@ import { BestSellerRows } from "./best-seller-rows";
 import { FlashSaleSection } from "./flash-sale";
 import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
 import { HomeSearch } from "./home-search";
+import { SPLASH_SOURCES } from "./home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
 import { PromoCard } from "./promo-card";
+import { useFetchMissing } from "./use-section";
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
@@ -20,6 +23,23 @@ export const SHOWFLASH_MS = 5000;
  */
 export function Home() {
   const store = useProductStore();
+  // The splash page's fetches run once a launch: what failed then is fetched again here.
+  useFetchMissing(SPLASH_SOURCES);
+  // Pulling down asks again for everything the page shows.
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [
+        store.getBannerProviderFunction(),
+        store.getCategoryProviderFunction(),
+        store.getAdvertiseProviderFunction(),
+        store.companysiteProviderFunction(),
+        store.getFlashSellProductProviderFunction(),
+        store.getPopularProductProviderFunction(),
+        store.getAllProductProviderFunction("1"),
+      ],
+      [store],
+    ),
+  );
   const [countdownRunning, setCountdownRunning] = useState(false);
 
   useEffect(() => {
@@ -35,7 +55,12 @@ export function Home() {
   }, [store]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
       <NoticeBar />
       <View style={styles.search}>
         <HomeSearch />

@@ -9,17 +9,11 @@ import type { JsonObject } from "@/json";
 import { ProductScreen } from "./product-screen";
 import { SearchResultsPage } from "./search-results-page";
 
-// The list measures its window and cells natively; give it a phone-sized window instead.
-jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
-  const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout");
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 800)),
-    measureFirstChildLayout: jest.fn(box(400, 800)),
-    measureItemLayout: jest.fn(box(200, 275)),
-  };
-});
+// The list measures its window natively: a phone-sized one instead.
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require("@/test/flash-list-window").phoneSizedMeasures(),
+);
 
 beforeAll(() => Ionicons.loadFont());
 let fake: ReturnType<typeof installFakeFetch>;

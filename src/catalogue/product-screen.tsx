@@ -1,8 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from "react";
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import type { JsonObject, JsonValue } from "@/json";
+import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { debugLog } from "@/platform/debug-log";
 import { useProductStore } from "@/state";
@@ -17,6 +19,12 @@ export interface ProductScreenProps {
   isSearch: boolean;
   productCount: number;
   productList: JsonValue[];
+  /** The Products tab only: the page shown is the catalogue's last, so the bottom asks for nothing. */
+  isLastPage?: boolean;
+  /** The Products tab only: the page the list shows, as its reply numbers it. */
+  currentPage?: number;
+  /** Pull to refresh, where the page offers it. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 const COLUMNS = 2;
@@ -31,15 +39,34 @@ const JUMP_OFFSET = 0.5;
  * The Products tab (one page of the catalogue, paged by scrolling to its ends) and the search
  * results (every match, never paged). Virtualised, so thousands of results scroll smoothly.
  */
-export function ProductScreen({ isSearch, productCount, productList }: ProductScreenProps) {
+export function ProductScreen({
+  isSearch,
+  productCount,
+  productList,
+  isLastPage = false,
+  currentPage,
+  refreshControl,
+}: ProductScreenProps) {
   const store = useProductStore();
   const navigation = useNavigation();
   const actions = useTileActions();
+  const insets = useSafeAreaInsets();
   const list = useRef<FlashListRef<JsonObject>>(null);
   const page = useRef(1);
   const zone = useRef<ScrollZone>("top");
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(jump.current), []);
+  // The page on screen is the one to page on from: a page that came back empty leaves the one
+  // before it shown, and the next step starts from there, without the jump meant for a new page.
+  const shownList = useRef(productList);
+  useEffect(() => {
+    if (currentPage !== undefined) page.current = currentPage;
+    if (isLastPage && shownList.current === productList) {
+      clearTimeout(jump.current);
+      jump.current = undefined;
+    }
+    shownList.current = productList;
+  }, [currentPage, productList, isLastPage]);
 
   const items = useMemo(() => recordsOf(productList).slice(0, Math.max(0, productCount)), [productList, productCount]);
 
@@ -52,7 +79,7 @@ export function ProductScreen({ isSearch, productCount, productList }: ProductSc
         zone.current = next;
         return;
       }
-      const step = pagingStep(zone.current, next, page.current, productCount, isSearch);
+      const step = pagingStep(zone.current, next, page.current, productCount, isSearch, isLastPage);
       zone.current = next;
       if (step.page !== page.current) {
         page.current = step.page;
@@ -69,7 +96,7 @@ export function ProductScreen({ isSearch, productCount, productList }: ProductSc
         }, JUMP_DELAY_MS);
       }
     },
-    [isSearch, productCount, store],
+    [isSearch, isLastPage, productCount, store],
   );
 
   const renderItem: ListRenderItem<JsonObject> = useCallback(
@@ -81,22 +108,28 @@ export function ProductScreen({ isSearch, productCount, productList }: ProductSc
     [actions],
   );
 
+  const body = (
+    <FlashList
+      ref={list}
+      data={items}
+      numColumns={COLUMNS}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      drawDistance={DRAW_AHEAD}
+      refreshControl={refreshControl}
+      ListFooterComponent={!isSearch && isLastPage ? EndOfList : Footer}
+      contentContainerStyle={isSearch ? { ...styles.content, paddingBottom: insets.bottom } : styles.content}
+    />
+  );
+  if (!isSearch) return <View style={styles.page}>{body}</View>;
+  // A page of its own: its title bar below the status bar (or notch), its list clear of the home indicator.
   return (
-    <View style={styles.page}>
-      {isSearch && <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />}
-      <FlashList
-        ref={list}
-        data={items}
-        numColumns={COLUMNS}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        drawDistance={DRAW_AHEAD}
-        ListFooterComponent={Footer}
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.searchPage}>
+      <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />
+      <View style={styles.page}>{body}</View>
+    </SafeAreaView>
   );
 }
 
@@ -114,11 +147,24 @@ function Footer() {
   return <View style={styles.footer} />;
 }
 
+/** Under the catalogue's last page: nothing more will come. */
+export const END_OF_LIST_TEXT = "No more products";
+
+function EndOfList() {
+  return (
+    <View style={[styles.footer, styles.end]}>
+      <CustomText text={END_OF_LIST_TEXT} fontSize={14} fontWeight="500" color={palette.darkGrey} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.lightGrey },
+  searchPage: { flex: 1, backgroundColor: palette.pink },
   content: { paddingTop: TILE_GAP, paddingHorizontal: TILE_GAP },
   cell: { paddingBottom: TILE_GAP },
   left: { paddingRight: TILE_GAP / 2 },
   right: { paddingLeft: TILE_GAP / 2 },
   footer: { height: 60 },
+  end: { alignItems: "center", justifyContent: "center" },
 });

@@ -31,6 +31,7 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
       <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
         <View style={styles.pictureArea}>
           <Image
+            accessibilityLabel=""
             source={{ uri: pictureUrl(textForm(record.image)) }}
             style={[styles.picture, { maxHeight: imageHeight }]}
             contentFit="cover"

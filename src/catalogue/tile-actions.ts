@@ -33,7 +33,7 @@ export function useTileActions(): TileActions {
         void store.getCategorywiseProductProviderFunction(id);
         // Sub-category "0" has no products: the page then shows the whole category.
         void store.getSubCategorywiseProductProviderFunction("0");
-        navigation.push("CategoryWiseSubCategoryScreen");
+        navigation.push("CategoryWiseSubCategoryScreen", { categoryId: id });
       },
     }),
     [navigation, cart, store],

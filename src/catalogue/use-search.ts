@@ -25,6 +25,7 @@ export interface Search {
  * The home page's search: every edit asks the server for matching names at once, the button
  * opens the matches. Each edit takes a ticket; only the reply for the newest ticket may fill
  * the suggestions, so a slow reply for an older text never replaces those of the current one.
+ * Button presses take tickets of their own, so only the newest press opens its results.
  */
 export function useSearch(): Search {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -33,6 +34,7 @@ export function useSearch(): Search {
   const [running, setRunning] = useState(0);
   const current = useRef("");
   const ticket = useRef(0);
+  const searchTicket = useRef(0);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -69,9 +71,13 @@ export function useSearch(): Search {
     const query = current.current;
     if (query === "") return;
     setRunning((count) => count + 1);
+    const mine = ++searchTicket.current;
     const outcome = readSearchOutcome(await send(searchRequest(query)));
     if (!shown.current) return;
     setRunning((count) => count - 1);
+    // Only the newest press answers, and only while the home page is the page shown: a double
+    // tap opens one results page, not two.
+    if (mine !== searchTicket.current || !navigation.isFocused()) return;
     switch (outcome.kind) {
       case "found":
         showToast("Product Found", palette.green);

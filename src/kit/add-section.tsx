@@ -14,6 +14,7 @@ export function AddSection({ image, height }: AddSectionProps) {
   return (
     <View style={[styles.box, { height, width: width > 0 ? width * 0.95 : "95%" }]}>
       <Image
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
         source={{ uri: pictureUrl(image) }}
         cachePolicy="memory-disk"

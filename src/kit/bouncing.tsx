@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, type AccessibilityRole, type StyleProp, type ViewStyle } from "react-native";
+import { keyActivation } from "./focus-keys";
 
 /** The most the child shrinks: 0.1 of its size, reached in 100 ms. */
 export const BOUNCE_DEPTH = 0.1;
@@ -66,6 +67,7 @@ export function Bouncing({ children, onPress, accessibilityLabel, accessibilityR
         onPress();
       }}
       onResponderTerminate={() => runTo(0)}
+      {...keyActivation(onPress)}
       style={[style, { transform: [{ scale }] }]}
     >
       {children}

@@ -17,7 +17,7 @@ export function BusyIndicator({ size = "small", color = palette.primary, height 
       accessibilityLabel="Loading"
       style={[styles.centre, height !== undefined && { height }]}
     >
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator aria-hidden size={size} color={color} />
     </View>
   );
 }

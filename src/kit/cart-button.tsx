@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import { useId } from "react";
 import type { ColorValue } from "react-native";
 import { openShell } from "@/shell/open-shell";
 import { useCart } from "@/state";
@@ -22,17 +23,19 @@ export interface CartButtonProps {
 export function CartButton({ iconColor = palette.black, background = palette.white, badgeColor = palette.red, size }: CartButtonProps) {
   const lines = useCart((cart) => cart.cartItems.length);
   const navigation = useNavigation();
+  const badgeId = useId();
   return (
     <RoundIconButton
       icon="cart-outline"
       label="Cart"
       valueText={String(lines)}
+      valueId={badgeId}
       onPress={() => openShell(navigation, CART_TAB)}
       iconColor={iconColor}
       background={background}
       size={size}
     >
-      <Badge count={lines} color={badgeColor} />
+      <Badge count={lines} color={badgeColor} nativeID={badgeId} />
     </RoundIconButton>
   );
 }

@@ -44,6 +44,7 @@ function NetworkPicture({
     return (
       <View style={[styles.box, box]}>
         <Image
+          accessibilityLabel=""
           testID={testID && `${testID}:fallback`}
           source={{ uri: settings.defaultImageUrl }}
           cachePolicy="memory-disk"
@@ -57,6 +58,7 @@ function NetworkPicture({
   return (
     <View style={[styles.box, box]}>
       <Image
+        accessibilityLabel=""
         testID={testID}
         source={{ uri: address }}
         cachePolicy="memory-disk"

@@ -25,7 +25,7 @@ export function ProgressRing({
   if (value === undefined) {
     return (
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator color={color} />
+        <ActivityIndicator aria-hidden color={color} />
       </View>
     );
   }

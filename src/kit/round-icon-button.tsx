@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps, ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type ColorValue } from "react-native";
+import { webOnlyProps } from "./focus-keys";
 import { palette } from "./palette";
 
 export type IoniconName = ComponentProps<typeof Ionicons>["name"];
@@ -16,6 +17,8 @@ export interface RoundIconButtonProps {
   background?: ColorValue;
   /** Read out after the label, such as a badge count. */
   valueText?: string;
+  /** In the browser the value is read from the element with this id (the badge), as the button's description. */
+  valueId?: string;
   /** Drawn over the button, such as a badge. */
   children?: ReactNode;
 }
@@ -30,6 +33,7 @@ export function RoundIconButton({
   iconColor = palette.black,
   background = palette.white,
   valueText,
+  valueId,
   children,
 }: RoundIconButtonProps) {
   return (
@@ -37,8 +41,7 @@ export function RoundIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={valueText === undefined ? undefined : { text: valueText }}
-      // The web build reads the value from this attribute only.
-      aria-valuetext={valueText}
+      {...webOnlyProps({ "aria-describedby": valueId })}
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}
     >
@@ -51,13 +54,17 @@ export function RoundIconButton({
 export interface BadgeProps {
   count: number;
   color?: ColorValue;
+  /** Lets the button it sits on name it as its description. */
+  nativeID?: string;
 }
 
 /** A small round count at the top right of a button. */
-export function Badge({ count, color = palette.red }: BadgeProps) {
+export function Badge({ count, color = palette.red, nativeID }: BadgeProps) {
   return (
     <View style={[styles.badge, { backgroundColor: color }]} pointerEvents="none">
-      <Text style={styles.badgeText}>{String(count)}</Text>
+      <Text nativeID={nativeID} style={styles.badgeText}>
+        {String(count)}
+      </Text>
     </View>
   );
 }

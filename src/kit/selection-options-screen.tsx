@@ -16,8 +16,8 @@ export function SelectionOptionsScreen({ title, actionText }: SelectionOptionsSc
     <View style={[styles.row, { width: width > 0 ? width * 0.95 : "95%" }]}>
       <CustomText text={title} fontSize={18} fontWeight="bold" />
       <View style={styles.pill}>
-        <CustomText text={actionText} fontSize={15} fontWeight="normal" color={palette.accent} maxLines={1} />
-        <Ionicons name="arrow-forward-circle-outline" size={16} color={palette.accent} style={styles.icon} />
+        <CustomText text={actionText} fontSize={15} fontWeight="normal" color={palette.accentOnGrey} maxLines={1} />
+        <Ionicons name="arrow-forward-circle-outline" size={16} color={palette.accentOnGrey} style={styles.icon} />
       </View>
     </View>
   );

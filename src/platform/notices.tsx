@@ -76,10 +76,14 @@ const config: ToastConfig = {
       <Text style={styles.toastText}>{params.text1 ?? ""}</Text>
     </View>
   ),
+  // The bar floats over the title bars while it slides in and out: only its texts, centred
+  // where title bars have no buttons, take touches (for the swipe away); a tap anywhere else
+  // reaches the back, cart or menu button under it.
   [NOTIFICATION_BAR]: (params: ToastConfigParams<NoticeLook | undefined>) => (
     <View
       {...hiddenWhenGone(params.isVisible)}
       accessibilityLiveRegion="polite"
+      pointerEvents="box-none"
       style={[styles.bar, { backgroundColor: colourOf(params, palette.darkGrey) }]}
     >
       <Text style={styles.barTitle}>{params.text1 ?? ""}</Text>
@@ -88,9 +92,12 @@ const config: ToastConfig = {
   ),
 };
 
-/** The one place notices are drawn; mounted once, above every page. */
+/**
+ * The one place notices are drawn; mounted once, above every page. Until the first notice the
+ * host draws a hidden one of its default type: ours, so nothing unseen takes keyboard focus.
+ */
 export function NoticesHost() {
-  return <Toast config={config} />;
+  return <Toast config={config} type={NOTIFICATION_BAR} />;
 }
 
 const styles = StyleSheet.create({
@@ -106,7 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
+    alignItems: "center",
   },
-  barTitle: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold" },
-  barMessage: { color: palette.white, fontSize: 14, marginTop: 2, fontFamily: "Ubuntu_400Regular" },
+  barTitle: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold", maxWidth: "50%" },
+  barMessage: { color: palette.white, fontSize: 14, marginTop: 2, fontFamily: "Ubuntu_400Regular", maxWidth: "50%" },
 });

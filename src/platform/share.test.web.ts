@@ -5,7 +5,7 @@ it("shares through the Web Share API in a browser", async () => {
   Object.defineProperty(navigator, "share", { value: share, configurable: true });
   try {
     await expect(shareText("https://shop.example/p/7")).resolves.toBe("shared");
-    expect(share).toHaveBeenCalledWith({ text: "https://shop.example/p/7" });
+    expect(share).toHaveBeenCalledWith({ url: "https://shop.example/p/7" });
   } finally {
     delete (navigator as { share?: unknown }).share;
   }

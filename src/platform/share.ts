@@ -1,8 +1,8 @@
 import { Share } from "react-native";
 import { debugLog, errorText } from "./debug-log";
 
-/** How a share ended: handed to the sheet, not offered by the platform, or failed. */
-export type ShareOutcome = "shared" | "unavailable" | "failed";
+/** How a share ended: handed to the sheet, copied to the clipboard instead, not possible at all, or failed. */
+export type ShareOutcome = "shared" | "copied" | "unavailable" | "failed";
 
 /** Opens the platform's share sheet with one text. Never throws. */
 export async function shareText(text: string): Promise<ShareOutcome> {

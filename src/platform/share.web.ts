@@ -1,2 +1,2 @@
-/** In a browser the share sheet is the Web Share API's. */
+/** In a browser the share sheet is the Web Share API's, or the clipboard where there is none. */
 export { shareOnWeb as shareText } from "./share-web";

@@ -19,7 +19,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
-        <Image source={{ uri: pictureUrl(line.image) }} contentFit="fill" style={styles.fill} />
+        <Image accessibilityLabel="" source={{ uri: pictureUrl(line.image) }} contentFit="fill" style={styles.fill} />
       </View>
       <View style={styles.texts}>
         <CustomText text={line.name} fontSize={15} fontWeight="600" maxLines={2} />

@@ -15,7 +15,7 @@ export function RadioOption({ label, selected, onSelect }: RadioOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={styles.radio}
       hitSlop={4}
@@ -43,7 +43,7 @@ export function BranchMenu({ branches, selected, onSelect }: BranchMenuProps) {
         accessibilityRole="button"
         // Named by its text alone; the chevron's glyph is no part of it.
         accessibilityLabel={shown}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((now) => !now)}
         style={styles.frame}
       >
@@ -62,6 +62,8 @@ export function BranchMenu({ branches, selected, onSelect }: BranchMenuProps) {
             <Pressable
               key={index}
               accessibilityRole="menuitem"
+              // A menu item is no tab stop of its own in the browser unless it says so.
+              focusable
               accessibilityState={{ selected: branch === selected }}
               onPress={() => {
                 onSelect(branch);

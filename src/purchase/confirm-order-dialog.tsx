@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
+import { DialogBackdrop } from "@/kit/dialog-backdrop";
 import { palette } from "@/kit/palette";
 
 export interface ConfirmOrderDialogProps {
@@ -13,19 +14,19 @@ export interface ConfirmOrderDialogProps {
 /** "Confirm order" with the chips "yes" and "No"; a tap outside closes it like "No". */
 export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrderDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Confirm order">
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={[styles.dialog, styles.above]} accessibilityRole="alert">
           <CustomText text="Confirm order" fontSize={18} fontWeight="700" />
           <View style={styles.chips}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ busy, disabled: busy }}
+              aria-busy={busy}
+              aria-disabled={busy}
               onPress={onYes}
               style={[styles.chip, styles.yes, busy && styles.waiting]}
             >
-              {busy && <ActivityIndicator size="small" color={palette.white} />}
+              {busy && <ActivityIndicator aria-hidden size="small" color={palette.white} />}
               <CustomText text="yes" fontSize={14} fontWeight="600" color={palette.white} />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onClose} style={[styles.chip, styles.no]}>
@@ -33,6 +34,7 @@ export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrd
             </Pressable>
           </View>
         </View>
+        <DialogBackdrop onClose={onClose} />
       </View>
     </Modal>
   );
@@ -41,6 +43,7 @@ export function ConfirmOrderDialog({ visible, busy, onYes, onClose }: ConfirmOrd
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.4)" },
   dialog: { width: "80%", maxWidth: 360, backgroundColor: palette.white, borderRadius: 12, padding: 20, gap: 16 },
+  above: { zIndex: 1 },
   chips: { flexDirection: "row", justifyContent: "flex-end", gap: 10 },
   chip: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 16 },
   yes: { backgroundColor: palette.green },

@@ -34,7 +34,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
             onPress={() => onPick(index, path)}
             style={[styles.card, { backgroundColor: index === selectedImageIndex ? palette.amber : palette.grey }]}
           >
-            <Image source={{ uri: pictureUrl(path) }} contentFit="cover" style={styles.thumbnail} />
+            <Image accessibilityLabel="" source={{ uri: pictureUrl(path) }} contentFit="cover" style={styles.thumbnail} />
           </Pressable>
         ))}
       </ScrollView>

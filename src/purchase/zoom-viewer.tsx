@@ -33,7 +33,7 @@ export function ZoomViewer({ uri, testID }: ZoomViewerProps) {
         // (and the handler's code stays out of the launch bundle).
         <GestureHandlerRootView style={styles.fill}>
           <ResumableZoom key={uri} ref={zoom} maxScale={6} style={styles.fill}>
-            <Image testID={testID} source={{ uri }} contentFit="contain" style={size} accessibilityIgnoresInvertColors />
+            <Image accessibilityLabel="" testID={testID} source={{ uri }} contentFit="contain" style={size} accessibilityIgnoresInvertColors />
           </ResumableZoom>
         </GestureHandlerRootView>
       )}

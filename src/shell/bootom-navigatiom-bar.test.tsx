@@ -21,7 +21,9 @@ function mockBody(name: string) {
     const { useEffect } = jest.requireActual<typeof import("react")>("react");
     const { Text: Label } = jest.requireActual<typeof import("react-native")>("react-native");
     useEffect(() => void mockBuilds.push(name), []);
-    return <Label>{`${name} body ${JSON.stringify(props)}`}</Label>;
+    // The pull-to-refresh control is an element, not data.
+    const { refreshControl: _refresh, ...data } = props;
+    return <Label>{`${name} body ${JSON.stringify(data)}`}</Label>;
   };
 }
 jest.mock("@/catalogue/home", () => ({ Home: mockBody("home") }));

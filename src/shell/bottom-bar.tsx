@@ -14,7 +14,7 @@ export const TABS: readonly { label: string; icon: IconName }[] = [
   { label: "profile", icon: "person" },
 ];
 
-const SELECTED = palette.darkGrey;
+const SELECTED = palette.tabSelected;
 const IDLE = palette.white;
 
 /** The bottom navigation bar: fixed items, labels always shown, the selected one dark. */

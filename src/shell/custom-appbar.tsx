@@ -1,22 +1,36 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation } from "@react-navigation/native";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { CartButton } from "@/kit/cart-button";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 
+export interface CustomAppbarProps {
+  onMenu: () => void;
+  /** A pushed page's way back: a "Back" control at the far left. None on the shell. */
+  onBack?: () => void;
+}
+
 /**
- * The home top bar, on the accent colour: the delivery badge at the left; at the right the
- * cart button (its badge counts cart lines, a tap opens the cart tab) and the menu button.
+ * The home top bar, on the accent colour: the delivery badge at the left (after the back
+ * control on a pushed page); at the right the cart button (its badge counts cart lines, a tap
+ * opens the cart tab) and the menu button.
  */
-export function CustomAppbar({ onMenu }: { onMenu: () => void }) {
+export function CustomAppbar({ onMenu, onBack }: CustomAppbarProps) {
   return (
     <View style={styles.bar}>
+      {onBack && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={6} style={styles.back}>
+          <Ionicons name="arrow-back" size={24} color={palette.white} />
+        </Pressable>
+      )}
       <Image
         source={packagedPicture("assets/secure delivery 1.png")}
         style={styles.badge}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.actions}>
+      <View style={[styles.actions, styles.end]}>
         <CartButton iconColor={palette.grey} background={palette.white} badgeColor={palette.black} size={36} />
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onMenu} style={styles.ring}>
           <View style={styles.circle}>
@@ -33,11 +47,12 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: "row",
     alignItems: "center",
-    justifyContent: "space-between",
     paddingHorizontal: 10,
     backgroundColor: palette.accent,
   },
+  back: { width: 40, height: 40, marginRight: 4, alignItems: "center", justifyContent: "center" },
   badge: { width: 105, height: 35 },
+  end: { marginLeft: "auto" },
   actions: { flexDirection: "row", alignItems: "center", gap: 10 },
   ring: {
     width: 38,
@@ -58,3 +73,12 @@ const styles = StyleSheet.create({
   },
   menuGlyph: { width: 18, height: 18 },
 });
+
+/**
+ * The way back of a pushed page that shows the home top bar: a pop while there is a page
+ * below it (always, once opened from the app; not on a page opened first, as by a reload).
+ */
+export function useBackControl(): (() => void) | undefined {
+  const navigation = useNavigation();
+  return navigation.canGoBack() ? () => navigation.goBack() : undefined;
+}

@@ -12,11 +12,16 @@ beforeAll(() => MaterialIcons.loadFont());
 let fake: ReturnType<typeof installFakeFetch> | undefined;
 
 beforeEach(() => {
+  // The menu asks for the banners when it opens without them; by default they never come.
+  fake = installFakeFetch(() => ({ hold: true, body: "{}" }));
   keyValueStore.set("Api_token", "tok-1");
   keyValueStore.set("UserProfile", null);
   keyValueStore.set("status", "Seller");
 });
-afterEach(() => fake?.restore());
+afterEach(() => {
+  fake?.release();
+  fake?.restore();
+});
 
 it.each([
   ["no profile is stored", null, "Login"],
@@ -72,17 +77,40 @@ it.each([
 });
 
 it("shows a busy header until the banners arrive, then their carousel without reopening", async () => {
-  fake = installFakeFetch((url) => (url.endsWith("/api/slider") ? json({ slider: [{ image: "b/one.png" }] }) : undefined));
-  const app = renderScreen(<DrawerMenu />);
+  fake?.restore();
+  fake = installFakeFetch((url) => (url.endsWith("/api/slider") ? { ...json({ slider: [{ image: "b/one.png" }] }), hold: true } : undefined));
+  renderScreen(<DrawerMenu />);
   expect(screen.getByLabelText("Loading")).toBeTruthy();
   expect(screen.queryByLabelText("Banner 1")).toBeNull();
-  await act(() => app.productProvider.getBannerProviderFunction());
+  fake.release();
+  await act(async () => {});
   expect(screen.getByLabelText("Banner 1")).toBeTruthy();
 });
 
-it("keeps a banner reply without a slider list from breaking the menu", async () => {
-  fake = installFakeFetch((url) => (url.endsWith("/api/slider") ? json({ slider: "none" }) : undefined));
+it.each([
+  ["no reply", () => new TypeError("Failed to fetch")],
+  ["a reply without a slider list", () => json({ slider: "none" })],
+])("asks again for banners that failed when it opens, and offers a retry after %s", async (_case, failure) => {
+  fake?.restore();
+  let failing = true;
+  fake = installFakeFetch((url) => (failing ? failure() : url.endsWith("/api/slider") ? json({ slider: [{ image: "b/one.png" }] }) : undefined));
   const app = renderScreen(<DrawerMenu />);
-  await act(() => app.productProvider.getBannerProviderFunction());
+  await act(async () => {});
+  expect(app.productProvider.statusOf("bannerData")).not.toBe("loading");
   expect(screen.getByText("Dashboard")).toBeTruthy();
+  expect(screen.queryByLabelText("Loading")).toBeNull();
+  failing = false;
+  fireEvent.press(screen.getByText("Could not load. Tap to try again."));
+  await act(async () => {});
+  expect(screen.getByLabelText("Banner 1")).toBeTruthy();
+  expect(fake.seen.filter((request) => request.url.endsWith("/api/slider"))).toHaveLength(2);
+});
+
+it("keeps one login page however often its menu's Login is tapped", () => {
+  const app = renderScreen(<DrawerMenu />, { realPages: { LoginScreen: DrawerMenu } });
+  fireEvent.press(screen.getByText("Login"));
+  expect(app.stack()).toEqual(["Test", "LoginScreen"]);
+  for (let tap = 0; tap < 8; tap += 1) fireEvent.press(screen.getAllByText("Login").at(-1)!);
+  expect(app.stack()).toEqual(["Test", "LoginScreen"]);
+  expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "" } });
 });

@@ -3,12 +3,13 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { asList, member } from "@/json";
-import { BusyIndicator } from "@/kit/busy-indicator";
+import { bannerSource, readBanners } from "@/catalogue/home-sources";
+import { SectionBody } from "@/catalogue/section-body";
+import { useFetchMissing, useSection } from "@/catalogue/use-section";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { palette } from "@/kit/palette";
 import { keyValueStore } from "@/platform/key-value-store";
-import { useProductProvider } from "@/state";
+import { useProductStore } from "@/state";
 import { openShell, type StackNavigation } from "./open-shell";
 
 type IconName = ComponentProps<typeof MaterialIcons>["name"];
@@ -25,9 +26,19 @@ interface Entry {
  * kind ("status") stays, so prices keep their kind until the next login stores another.
  */
 function logout(navigation: Navigation): void {
-  navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "" }));
+  openLogin(navigation);
   keyValueStore.set("Api_token", null);
   keyValueStore.set("UserProfile", null);
+}
+
+/**
+ * The login page, once: back to the one already on the stack (the menu of the login or a
+ * registration page), or a new one on top. Taps on "Login" never pile login pages up.
+ */
+function openLogin(navigation: Navigation): void {
+  const params = { initialPhone: "" };
+  const onStack = navigation.getState()?.routes.some((route) => route.name === "LoginScreen") ?? false;
+  navigation.dispatch(onStack ? StackActions.popTo("LoginScreen", params) : StackActions.push("LoginScreen", params));
 }
 
 /** The six entries; the last reads "Login" until a profile is stored, "Logout" after. */
@@ -46,12 +57,21 @@ function entries(signedIn: boolean): Entry[] {
   ];
 }
 
-/** Banner carousel once the banners are in; a busy indicator until then (they may never come). */
+const BANNERS = [bannerSource];
+
+/**
+ * Banner carousel once the banners are in; a busy indicator until then. Banners that could not
+ * be fetched are asked for again when the menu opens, with a retry in the header meanwhile.
+ */
 function MenuHeader() {
-  const bannerData = useProductProvider((store) => store.bannerData);
-  if (bannerData === undefined) return <BusyIndicator height={150} />;
-  const slider = asList(member(bannerData, "slider")) ?? [];
-  return <CalosolSelalider height={150} sliderList={slider} onTap={() => undefined} />;
+  const store = useProductStore();
+  useFetchMissing(BANNERS);
+  const banners = useSection("bannerData", readBanners);
+  return (
+    <SectionBody section={banners} onRetry={() => void store.getBannerProviderFunction()} height={150}>
+      {(slider) => <CalosolSelalider height={150} sliderList={slider} onTap={() => undefined} />}
+    </SectionBody>
+  );
 }
 
 /** The side menu: banner header and the six entries that open the app's main places. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
+import { useEffect, useState } from "react";
 import { Text } from "react-native";
 import { lazyPage } from "./lazy-page";
 
@@ -20,4 +21,21 @@ it("loads a page on first use when nothing fetched it ahead", async () => {
   render(<Page name="Karim" />);
   expect(await screen.findByText("Hello Karim")).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("keeps a page drawn while its code loaded when it draws again: no second mount, its state kept", async () => {
+  const mounts = jest.fn();
+  function Counter({ name }: { name: string }) {
+    const [first] = useState(name);
+    useEffect(() => mounts(), []);
+    return <Text>{`${first} then ${name}`}</Text>;
+  }
+  let arrive: (page: typeof Counter) => void = () => undefined;
+  const Page = lazyPage(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+  const view = render(<Page name="page 1" />);
+  await act(async () => arrive(Counter));
+  expect(screen.getByText("page 1 then page 1")).toBeTruthy();
+  view.rerender(<Page name="page 2" />);
+  expect(screen.getByText("page 1 then page 2")).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
 });

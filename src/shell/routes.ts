@@ -8,8 +8,10 @@ export type RootStackParamList = {
   BootomNavigatiomBar: { index: number; visit?: number };
   DetailsPage: { product: JsonObject; heroTag: string };
   SearchResults: { productCount: number; productList: JsonValue[] };
-  AllCategoryScreen: undefined;
-  CategoryWiseSubCategoryScreen: undefined;
+  /** The category whose products are shown first ("1" from the home header). */
+  AllCategoryScreen: { categoryId?: string } | undefined;
+  /** The category tapped on the home page. */
+  CategoryWiseSubCategoryScreen: { categoryId?: string } | undefined;
   CheckOutScreen: { totalAmount: string };
   LoginScreen: { initialPhone: string };
   RegisterScreen: undefined;

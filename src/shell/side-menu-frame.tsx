@@ -1,7 +1,9 @@
-import { Fragment, useCallback, useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
+import { useMenuFocus } from "./focus-menu";
 
 const PANEL_WIDTH = 304;
 const SLIDE_MS = 250;
@@ -24,6 +26,7 @@ export function SideMenuFrame({ panel, children }: { panel?: ReactElement; child
   const [slide] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
+  const panelRef = useRef<View>(null);
 
   const openMenu = useCallback(() => {
     setBuilds((count) => count + 1);
@@ -31,6 +34,7 @@ export function SideMenuFrame({ panel, children }: { panel?: ReactElement; child
     setOpen(true);
   }, []);
   const closeMenu = useCallback(() => setOpen(false), []);
+  useMenuFocus(open && mounted, panelRef, closeMenu);
 
   useEffect(() => {
     if (!mounted) return;
@@ -70,6 +74,8 @@ export function SideMenuFrame({ panel, children }: { panel?: ReactElement; child
             <Pressable accessibilityRole="button" accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={closeMenu} />
           </Animated.View>
           <Animated.View
+            ref={panelRef}
+            {...webOnlyProps({ role: "dialog", "aria-modal": true, "aria-label": "Menu" })}
             style={[styles.panel, { paddingTop: insets.top, transform: [{ translateX }] }]}
             {...responder.panHandlers}
           >

@@ -1,19 +1,69 @@
-import { View } from "react-native";
+import { useCallback, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { Home } from "@/catalogue/home";
-import { asList, memberPath } from "@/json";
-import { useProductProvider } from "@/state";
+import { readProductPage, type ProductPage } from "@/catalogue/product-paging";
+import { useFetchMissing, useSection, type FieldSource } from "@/catalogue/use-section";
+import { BusyIndicator } from "@/kit/busy-indicator";
+import { RetryMessage } from "@/kit/retry-message";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
+import { useProductStore, type ProductProvider } from "@/state";
 import { AccountScreen, FavoriteScreen, ProductScreen } from "./deferred-pages";
 
+/** The page the Products tab asked for last, or the first. */
+const askedPage = (store: ProductProvider) => store.keyOf("allProductData") ?? "1";
+const PRODUCT_PAGE: readonly FieldSource[] = [
+  { field: "allProductData", read: readProductPage, fetch: (store) => store.getAllProductProviderFunction(askedPage(store)) },
+];
+
 /**
- * The products tab lists the first page of all products. Only this tab follows the store's
- * `allProductData`, so a reply redraws the tab that shows it and nothing else; until a page
- * with a product list arrives the tab is an empty area.
+ * The page the tab shows: the store's, except that a page which came back empty leaves the
+ * last page with products on screen, marked as the end.
+ */
+function useShownPage(page: ProductPage | undefined): ProductPage | undefined {
+  const [kept, setKept] = useState<ProductPage | undefined>(undefined);
+  if (page === undefined) return undefined;
+  if (page.products.length > 0) {
+    if (kept !== page) setKept(page);
+    return page;
+  }
+  return kept ? { ...kept, isLast: true } : page;
+}
+
+/**
+ * The products tab lists one page of all products. Only this tab follows the store's
+ * `allProductData`, so a reply redraws the tab that shows it and nothing else; until the first
+ * page arrives the tab is busy, and a page that could not be fetched offers a retry.
  */
 function ProductsTab() {
-  const allProductData = useProductProvider((store) => store.allProductData);
-  const productList = asList(memberPath(allProductData, "products", "data"));
-  if (!productList) return <View style={{ flex: 1 }} />;
-  return <ProductScreen isSearch={false} productList={productList} productCount={productList.length} />;
+  const store = useProductStore();
+  useFetchMissing(PRODUCT_PAGE);
+  const section = useSection("allProductData", readProductPage);
+  const shown = useShownPage(section.kind === "ready" ? section.value : undefined);
+  const refreshControl = usePullRefresh(useCallback(() => [store.getAllProductProviderFunction(askedPage(store))], [store]));
+  if (section.kind === "failed") {
+    return (
+      <View style={styles.centre}>
+        <RetryMessage onRetry={() => void store.getAllProductProviderFunction(askedPage(store))} />
+      </View>
+    );
+  }
+  if (!shown) {
+    return (
+      <View style={styles.centre}>
+        <BusyIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <ProductScreen
+      isSearch={false}
+      productList={shown.products}
+      productCount={shown.products.length}
+      isLastPage={shown.isLast}
+      currentPage={shown.currentPage}
+      refreshControl={refreshControl}
+    />
+  );
 }
 
 /** The body of tab `index`: 0 home, 1 products, 2 cart, anything else the account dashboard. */
@@ -29,3 +79,7 @@ export function TabBody({ index }: { index: number }) {
       return <AccountScreen showAppBar={false} />;
   }
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -1,5 +1,5 @@
 import { CustomHttp } from "@/api/custom-http";
-import type { Json } from "@/json";
+import { member, type Json } from "@/json";
 import { ChangeNotifier } from "./change-notifier";
 
 /** Where the newest request of a field stands. "failed": it ended without a readable reply. */
@@ -63,6 +63,11 @@ export class ProductProvider extends ChangeNotifier {
   shippingCostData: Json = undefined;
   branchListData: Json = undefined;
   orderDetailsData: Json = undefined;
+  /**
+   * The paging members of the newest sub-category reply ("products": "next_page_url",
+   * "last_page" …), kept with the sub-category's id, so its following pages can be found.
+   */
+  subCategoryWisePaging: { key: string; paging: Json } | undefined = undefined;
 
   private readonly states = new Map<ProductField, FieldState>();
   private lastTicket = 0;
@@ -83,9 +88,13 @@ export class ProductProvider extends ChangeNotifier {
   getCategorywiseProductProviderFunction = (categoryId: string) =>
     this.fetch("categoryWiseProductData", categoryId, (http) => http.getCategorywiseproductHttpFunction(categoryId));
   getSubCategorywiseProductProviderFunction = (subCategoryId: string) =>
-    this.fetch("subCategoryWiseProductData", subCategoryId, (http) =>
-      http.getsubCategorywiseproductHttpFunction(subCategoryId),
-    );
+    this.fetch("subCategoryWiseProductData", subCategoryId, async (http) => {
+      // The field keeps the list alone; where the following pages are is kept beside it.
+      const paging = await http.getsubCategorywiseproductPageHttpFunction(subCategoryId);
+      const list = member(paging, "data");
+      if (list !== undefined) this.subCategoryWisePaging = { key: subCategoryId, paging };
+      return list;
+    });
   getCategorywiseSubCategoryProviderFunction = (categoryId: string) =>
     this.fetch("categoryWiseSubCategoryData", categoryId, (http) =>
       http.getCategorywiseSubCategoryHttpFunction(categoryId),

@@ -1,0 +1,22 @@
+import { installKeyboardUse } from "@/kit/focus-ring.web";
+import { appFonts } from "./fonts";
+import { TAKA_SIGN_RANGE, takaSignFaces } from "./taka-sign-font";
+
+/**
+ * Adds the taka-sign faces through the font-loading API: faces added that way rank after every
+ * face a style sheet declares (the app's own, which expo-font declares later), so for "৳" they
+ * are tried first, and for any other character never. A face is fetched only once a "৳" is on
+ * screen, so the launch carries nothing of it.
+ */
+function addTakaSignFaces(): void {
+  if (typeof document === "undefined" || typeof FontFace === "undefined") return;
+  for (const { family, file } of takaSignFaces(Object.keys(appFonts))) {
+    document.fonts.add(new FontFace(family, `url("${file}") format("woff2")`, { unicodeRange: TAKA_SIGN_RANGE, display: "swap" }));
+  }
+}
+
+/** The keyboard's focus ring and Space key, and the taka sign's faces. */
+export function prepareWebPage(): void {
+  installKeyboardUse();
+  addTakaSignFaces();
+}

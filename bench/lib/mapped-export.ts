@@ -1,6 +1,7 @@
 import { join, resolve } from "node:path";
 import { runToEnd } from "../../e2e/lib/processes";
 import { tempDir } from "../../e2e/lib/temp";
+import { bundleProblem } from "../../e2e/lib/web-export";
 
 const ROOT = resolve(__dirname, "../..");
 
@@ -17,5 +18,6 @@ export async function buildMappedExport(baseUrl: string, outDir: string): Promis
     env: { ...process.env, CI: "1", LOCAL_TEST_BUILD: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") },
     timeoutMs: 240_000,
   });
-  if (timedOut || code !== 0) throw new Error(`web export with source maps failed (code ${code}${timedOut ? ", timed out" : ""})\n${output.trim()}`);
+  const problem = timedOut ? "no result after 4 minutes" : code !== 0 ? `exit code ${code}` : bundleProblem(outDir, baseUrl);
+  if (problem) throw new Error(`web export with source maps failed: ${problem}\n--- expo output ---\n${output.trim()}`);
 }

@@ -13,7 +13,7 @@ import { PHONE_SLOWDOWN } from "./cdp";
 import { coldLoad, type LoadMarks } from "./cold-load";
 import { measureBadge, measureNavigations, measureSearch } from "./journeys";
 import { buildMappedExport } from "./mapped-export";
-import { PHONE_MEASURES, phoneRuns, type PhoneMeasure } from "./phone-run";
+import { PHONE_MEASURES, phoneRuns, type PhoneMeasure, type PhoneSite } from "./phone-run";
 import { profileRun } from "./profile-run";
 import { showInReadme, showInResults } from "./readme-table";
 import { table, type Metric } from "./stats";
@@ -33,6 +33,53 @@ const isPhoneMeasure = (word: string | undefined): word is PhoneMeasure => PHONE
 /** How busy the machine is: other work on it slows the figures, the throttled ones most. */
 function machineLoad(): string {
   return `load average ${loadavg()[0]?.toFixed(1)} on ${cpus().length} CPUs`;
+}
+
+/** What the full run measured; nothing when a single measure (or the profile) ran instead. */
+interface Measured {
+  loads: { marks: LoadMarks; gets: number }[];
+  search: Awaited<ReturnType<typeof measureSearch>>;
+  badge: number[];
+  pages: number;
+  slow: Metric[];
+  loadBefore: string;
+}
+
+async function measure(only: string | undefined, phone: PhoneSite, exportDir: string): Promise<Measured | undefined> {
+  const { browser, appUrl, apiUrl } = phone;
+  if (only === "profile") {
+    await profileRun(phone, exportDir, join(ROOT, "bench", "out", "profiles"));
+    return undefined;
+  }
+  if (isPhoneMeasure(only)) {
+    process.stdout.write(`\n${table(await phoneRuns(phone, [only], LOADS))}\n\n`);
+    return undefined;
+  }
+  if (only) {
+    const measures: Record<string, () => Promise<unknown>> = {
+      search: () => measureSearch(browser, appUrl, apiUrl),
+      badge: () => measureBadge(browser, appUrl, apiUrl),
+      pages: () => measureNavigations(browser, appUrl, apiUrl),
+    };
+    say(`${only}: ${JSON.stringify(await (measures[only] ?? (async () => "unknown measure"))())}`);
+    return undefined;
+  }
+  const loadBefore = machineLoad();
+  const loads: { marks: LoadMarks; gets: number }[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const load = await coldLoad(browser, appUrl, apiUrl);
+    loads.push(load);
+    say(`cold load ${i + 1}: ${JSON.stringify(load.marks)} GETs ${load.gets}`);
+    await load.close();
+  }
+  const search = await measureSearch(browser, appUrl, apiUrl);
+  say(`search: ${JSON.stringify(search)}`);
+  const badge = await measureBadge(browser, appUrl, apiUrl);
+  say(`badge: ${JSON.stringify(badge)}`);
+  const pages = await measureNavigations(browser, appUrl, apiUrl);
+  say(`pages after 100 navigations: ${pages}`);
+  const slow = await phoneRuns(phone, PHONE_MEASURES, LOADS);
+  return { loads, search, badge, pages, slow, loadBefore };
 }
 
 /**
@@ -60,45 +107,17 @@ export async function runBench(args: string[]): Promise<number> {
     const sizes = bundleSizes(exportDir);
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const phone = { browser, appUrl: site.url, apiUrl: server.url, deferred: sizes.deferred, say };
-
-    if (only === "profile") {
-      await profileRun(phone, exportDir, join(ROOT, "bench", "out", "profiles"));
-      await browser.close();
-      return 0;
-    }
-    if (isPhoneMeasure(only)) {
-      process.stdout.write(`\n${table(await phoneRuns(phone, [only], LOADS))}\n\n`);
-      await browser.close();
-      return 0;
-    }
-    if (only) {
-      const measures: Record<string, () => Promise<unknown>> = {
-        search: () => measureSearch(browser, site.url, server.url),
-        badge: () => measureBadge(browser, site.url, server.url),
-        pages: () => measureNavigations(browser, site.url, server.url),
-      };
-      say(`${only}: ${JSON.stringify(await (measures[only] ?? (async () => "unknown measure"))())}`);
-      await browser.close();
-      return 0;
-    }
-    const loadBefore = machineLoad();
-    const loads: { marks: LoadMarks; gets: number }[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      const load = await coldLoad(browser, site.url, server.url);
-      loads.push(load);
-      say(`cold load ${i + 1}: ${JSON.stringify(load.marks)} GETs ${load.gets}`);
-      await load.close();
-    }
-    const search = await measureSearch(browser, site.url, server.url);
-    say(`search: ${JSON.stringify(search)}`);
-    const badge = await measureBadge(browser, site.url, server.url);
-    say(`badge: ${JSON.stringify(badge)}`);
-    const pages = await measureNavigations(browser, site.url, server.url);
-    say(`pages after 100 navigations: ${pages}`);
-    const slow = await phoneRuns(phone, PHONE_MEASURES, LOADS);
-    await browser.close();
-    await site.stop();
-    await server.stop();
+    // Every way out closes the browser and the site: an open site would keep this process alive.
+    const measured = await (async () => {
+      try {
+        return await measure(only, phone, exportDir);
+      } finally {
+        await browser.close();
+        await site.stop();
+      }
+    })();
+    if (!measured) return 0;
+    const { loads, search, badge, pages, slow, loadBefore } = measured;
 
     const fast: Metric[] = [
       { name: "Initial JS (gzip)", unit: "KB", values: [sizes.initialKb], target: 300 },

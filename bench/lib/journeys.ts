@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { coldLoad } from "./cold-load";
-import { measureDetails, searchEveryBenchProduct, visible } from "./phone-journeys";
+import { measureDetails, visible } from "./phone-journeys";
+import { searchEveryBenchProduct } from "./search-journeys";
 
 /**
  * Search for every bench product: from the tap on the search button to its reply and to the

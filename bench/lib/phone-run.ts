@@ -1,20 +1,9 @@
 import type { Browser } from "playwright-core";
 import { PHONE_SLOWDOWN } from "./cdp";
 import { coldLoad } from "./cold-load";
-import {
-  closeResults,
-  measureDetails,
-  measureFling,
-  measureHeap,
-  measureHomeScroll,
-  measureLaunchBlocking,
-  measureSuggestions,
-  measureTabs,
-  searchEveryBenchProduct,
-  settle,
-  TAB_ROUND,
-  type KeystrokeTimes,
-} from "./phone-journeys";
+import { measureFling, measureHomeScroll, measureLaunchBlocking } from "./long-task-journeys";
+import { measureDetails, measureHeap, measureTabs, settle, TAB_ROUND } from "./phone-journeys";
+import { closeResults, measureSuggestions, searchEveryBenchProduct, type KeystrokeTimes } from "./search-journeys";
 import type { Metric } from "./stats";
 import { startTrace, TASK_CATEGORIES, type Trace } from "./trace";
 

@@ -3,21 +3,9 @@ import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { PHONE_SLOWDOWN } from "./cdp";
 import { coldLoad, type ColdLoad } from "./cold-load";
-import {
-  addToCartBadge,
-  closeDetails,
-  closeResults,
-  homeTileNames,
-  measureFling,
-  measureHomeScroll,
-  measureSuggestions,
-  measureTabs,
-  openDetails,
-  searchEveryBenchProduct,
-  settle,
-  TAB_ROUND,
-  type Traced,
-} from "./phone-journeys";
+import { measureFling, measureHomeScroll } from "./long-task-journeys";
+import { addToCartBadge, closeDetails, homeTileNames, measureTabs, openDetails, settle, TAB_ROUND, type Traced } from "./phone-journeys";
+import { closeResults, measureSuggestions, searchEveryBenchProduct } from "./search-journeys";
 import type { PhoneSite } from "./phone-run";
 import { summariseProfile, type CpuProfile } from "./profile-summary";
 import { REACT_COMMITS, rendersSince } from "./react-renders";

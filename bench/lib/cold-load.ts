@@ -32,14 +32,16 @@ export interface LoadOptions {
   beforeStart?: (cdp: CDPSession, page: Page) => Promise<void>;
   /** What the load waits for: every home section filled (the default), or the shell shown. */
   until?: "home" | "shell";
+  /** A touch screen, for journeys that swipe like a finger. */
+  touch?: boolean;
 }
 
 /**
  * A cold start in a fresh context, its CPU slowed from before the first byte as asked: the
  * probe's marks and the API GETs sent until the home page filled (or the shell showed).
  */
-export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string, { slowdown = 1, beforeStart, until = "home" }: LoadOptions = {}): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
+export async function coldLoad(browser: Browser, appUrl: string, apiUrl: string, { slowdown = 1, beforeStart, until = "home", touch = false }: LoadOptions = {}): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US", hasTouch: touch });
   const page = await context.newPage();
   const cdp = await slowDown(page, slowdown);
   await beforeStart?.(cdp, page);

@@ -54,7 +54,7 @@ const AFTER_ARRIVAL_MS = 3000;
 const SCROLL_LIMIT_MS = 15_000;
 
 /**
- * The shopper scrolls the home page, a wheel turn every few frames, from the moment the shell
+ * The shopper swipes the home page up and down with a finger, from the moment the shell
  * shows until 3 s after the last deferred bundle arrived: the longest main-thread task from
  * the first deferred fetch to then. Should the bundles not come while the shopper scrolls
  * (15 s at most), the longest task begun after the home page was filled, to the end of the
@@ -62,15 +62,15 @@ const SCROLL_LIMIT_MS = 15_000;
  * `load` must have been traced from its start.
  */
 export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: string[]): Promise<{ longestMs: number; note?: string } & Traced> {
-  const { page } = load;
+  const { page, cdp } = load;
   const scrollStart = (await page.evaluate("performance.now()")) as number;
-  await page.mouse.move(200, 500);
   let arrivals = await deferredArrivals(page, deferred);
   let now = scrollStart;
-  for (let step = 0; ; step++) {
-    await page.mouse.wheel(0, Math.floor(step / 25) % 2 === 0 ? 150 : -150);
-    await page.waitForTimeout(30);
-    if (step % 5 !== 0) continue;
+  for (let swipe = 0; ; swipe++) {
+    // A finger's swipe of 400 px at 1,200 px/s (no mouse, so nothing hovers), one after the
+    // other, turning back every eighth.
+    const down = Math.floor(swipe / 8) % 2 === 0;
+    await cdp.send("Input.synthesizeScrollGesture", { x: 200, y: 500, yDistance: down ? -400 : 400, speed: 1200, gestureSourceType: "touch" });
     arrivals = await deferredArrivals(page, deferred);
     now = (await page.evaluate("performance.now()")) as number;
     if (arrivals.count >= deferred.length && now > arrivals.lastEnd + AFTER_ARRIVAL_MS) break;

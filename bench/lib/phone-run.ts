@@ -100,6 +100,7 @@ async function oneRun(site: PhoneSite, chosen: readonly PhoneMeasure[], samples:
     const load = await coldLoad(browser, appUrl, apiUrl, {
       slowdown: PHONE_SLOWDOWN,
       until: "shell",
+      touch: true,
       beforeStart: async (cdp, page) => {
         trace = await startTrace(cdp, page, TASK_CATEGORIES);
       },

@@ -89,6 +89,7 @@ export async function profileRun(site: PhoneSite, exportDir: string, outDir: str
     const load = await coldLoad(browser, appUrl, apiUrl, {
       slowdown: PHONE_SLOWDOWN,
       until,
+      touch: until === "shell",
       beforeStart: async (cdp, page) => {
         watching = await watch(cdp, page);
       },

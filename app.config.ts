@@ -126,6 +126,7 @@ const config: ExpoConfig = {
     defaultImageUrl: process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL || `${baseUrl}/images/default-product.png`,
     fallbackLogoUrl: process.env.EXPO_PUBLIC_FALLBACK_LOGO_URL || `${baseUrl}/images/fallback-logo.png`,
     requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000,
+    orderTimeoutMs: Number(process.env.EXPO_PUBLIC_ORDER_TIMEOUT_MS) || 60000,
   },
 };
 

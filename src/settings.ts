@@ -10,6 +10,11 @@ export interface Settings {
   fallbackLogoUrl: string;
   /** A request without a reply after this long ends as a failure. */
   requestTimeoutMs: number;
+  /**
+   * The order request's own, longer limit: a server may take its time to store an order, and an
+   * order given up on too early is one the shopper may place twice.
+   */
+  orderTimeoutMs: number;
 }
 
 export const LOCAL_SERVER = "http://localhost:8787";
@@ -20,6 +25,7 @@ export function defaultSettings(baseUrl: string = LOCAL_SERVER): Settings {
     defaultImageUrl: `${baseUrl}/images/default-product.png`,
     fallbackLogoUrl: `${baseUrl}/images/fallback-logo.png`,
     requestTimeoutMs: 20_000,
+    orderTimeoutMs: 60_000,
   };
 }
 
@@ -28,12 +34,16 @@ function readSettings(): Settings {
   const text = (key: string) => (typeof extra[key] === "string" && extra[key] !== "" ? (extra[key] as string) : undefined);
   const baseUrl = (text("baseUrl") ?? LOCAL_SERVER).replace(/\/+$/, "");
   const defaults = defaultSettings(baseUrl);
-  const timeout = Number(extra.requestTimeoutMs);
+  const limit = (key: string, fallback: number) => {
+    const value = Number(extra[key]);
+    return Number.isFinite(value) && value > 0 ? value : fallback;
+  };
   return {
     baseUrl,
     defaultImageUrl: text("defaultImageUrl") ?? defaults.defaultImageUrl,
     fallbackLogoUrl: text("fallbackLogoUrl") ?? defaults.fallbackLogoUrl,
-    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : defaults.requestTimeoutMs,
+    requestTimeoutMs: limit("requestTimeoutMs", defaults.requestTimeoutMs),
+    orderTimeoutMs: limit("orderTimeoutMs", defaults.orderTimeoutMs),
   };
 }
 

@@ -108,10 +108,22 @@ journey(
       await tapText(page, "Select Branch");
       await page.getByRole("menuitem").first().click();
       await audit(page, "checkout", results);
+      // A visitor is sent to log in first, and comes back to the filled checkout.
+      await tapText(page, "Place Order");
+      await waitForText(page, "Forget password");
+      await audit(page, "login from checkout", results);
+      await fillField(page, "Phone", demoCustomer.phone);
+      await fillField(page, "Password", demoCustomer.password);
+      await tapButton(page, "login");
+      await waitForText(page, "Billing Address", { timeoutMs: 20_000 });
       await tapText(page, "Place Order");
       await waitForDialog(page, "Confirm order");
       await audit(page, "checkout's Confirm order dialog", results);
       await tapButton(page, "No");
+      // The pages below are a visitor's again.
+      await tapButton(page, "Back");
+      await openMenuEntry(page, "Logout");
+      await waitForText(page, "Forget password");
 
       await openLoginPage(page);
       await audit(page, "login", results);

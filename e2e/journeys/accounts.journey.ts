@@ -4,7 +4,7 @@ import { encodePng } from "../../server/pictures/png";
 import { demoSeller } from "../lib/accounts";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { askServer, openMenuEntry, shot, stored, tab, tapTab, waitForNoticeGone, waitForShell } from "../lib/shopper";
+import { askServer, openMenuEntry, shot, stored, tab, tapTab, waitForNoticeGone, waitForShell, waitForTile } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, waitForNoText, waitForOpaque, waitForText } from "../lib/ui";
 
 // New users as they come: register, log in, follow their orders, log out; a seller with the
@@ -13,25 +13,6 @@ import { button, fillField, tapButton, tapText, waitForNoText, waitForOpaque, wa
 type Product = Record<string, unknown> & { id: number; name: string };
 
 const fieldValue = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).first().inputValue();
-
-/** The number a dashboard tile shows (its last line). */
-async function tileNumber(page: Page, label: string): Promise<string> {
-  const text = await page.locator(`[data-testid="tile:${label}"]`).filter({ visible: true }).first().innerText();
-  return text.trim().split(/\s*\n\s*/).pop() ?? "";
-}
-
-async function waitForTile(page: Page, label: string, number: string): Promise<void> {
-  await page
-    .waitForFunction(
-      ({ testId, expected }) =>
-        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
-          (node) => (node as HTMLElement).offsetParent !== null && (node as HTMLElement).innerText.trim().split(/\s*\n\s*/).pop() === expected,
-        ),
-      { testId: `tile:${label}`, expected: number },
-      { timeout: 15_000 },
-    )
-    .catch(async () => assert.fail(`tile "${label}" shows "${await tileNumber(page, label).catch(() => "")}", not "${number}"`));
-}
 
 /** On the login page: the password, then "login". */
 async function submitPassword(page: Page, password: string): Promise<void> {
@@ -166,13 +147,14 @@ journey(
     await waitForText(page, "Forget password");
     assert.equal(await stored(page, "Api_token"), null);
 
-    // A wrong password keeps what was stored: no token appears, the kind stays.
+    // Logout ends the whole session, the user's kind with it; a wrong password then stores nothing.
+    assert.equal(await stored(page, "status"), null);
     await fillField(page, "Phone", CUSTOMER.phone);
     await fillField(page, "Password", "wrong&pass");
     await tapButton(page, "login");
     await waitForText(page, "Phone or Password invaild");
     assert.equal(await stored(page, "Api_token"), null);
-    assert.equal(await stored(page, "status"), JSON.stringify("Customer"));
+    assert.equal(await stored(page, "status"), null);
     await openMenuEntry(page, "Dashboard");
     await waitForText(page, "Dashboard");
     await waitForText(page, "Login here");

@@ -113,6 +113,40 @@ export async function openMenuEntry(page: Page, title: string): Promise<void> {
   await menuEntry(page, title).click();
 }
 
+/** The number a dashboard tile shows (its last line). */
+export async function tileNumber(page: Page, label: string): Promise<string> {
+  const text = await page.locator(`[data-testid="tile:${label}"]`).filter({ visible: true }).first().innerText();
+  return text.trim().split(/\s*\n\s*/).pop() ?? "";
+}
+
+/** Waits until the dashboard tile `label` (its label without trailing blanks) shows `number`. */
+export async function waitForTile(page: Page, label: string, number: string, timeoutMs = 15_000): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ testId, expected }) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+          (node) => (node as HTMLElement).offsetParent !== null && (node as HTMLElement).innerText.trim().split(/\s*\n\s*/).pop() === expected,
+        ),
+      { testId: `tile:${label}`, expected: number },
+      { timeout: timeoutMs },
+    )
+    .catch(async () => assert.fail(`tile "${label}" shows "${await tileNumber(page, label).catch(() => "")}", not "${number}"`));
+}
+
+/** One tap on a product's cart button (a tile or a best-seller row); its bar comes and goes. */
+export async function quickAdd(page: Page, name: string, timeoutMs?: number): Promise<void> {
+  await tapButton(page, `Add to cart: ${name}`, timeoutMs);
+  await waitForText(page, "Product Adding");
+  await waitForNoticeGone(page, "Product Adding");
+}
+
+/** What the cart shows for one product's line (name, choice, price, quantity), one text a line. */
+export async function cartLine(page: Page, productId: number): Promise<string[]> {
+  const card = page.locator(`[data-testid="cart-line:${productId}"]`).filter({ visible: true }).first();
+  await card.waitFor({ state: "visible" });
+  return (await card.innerText()).split(/\s*\n\s*/).filter((line) => line !== "");
+}
+
 export interface Account {
   phone: string;
   password: string;

@@ -5,6 +5,13 @@ import { tempDir } from "./temp";
 
 const ROOT = resolve(__dirname, "../..");
 
+/**
+ * The journeys' build gives an order this long to answer (the app's default is a minute), so a
+ * journey can hold an order's reply back past it; long enough that an order on a busy machine
+ * still gets its reply in time.
+ */
+export const JOURNEY_ORDER_TIMEOUT_MS = 8000;
+
 function bundles(dir: string): string[] {
   const scripts = join(dir, "_expo", "static", "js", "web");
   try {
@@ -29,7 +36,18 @@ export async function buildWebExport(baseUrl: string, outDir: string): Promise<v
   const { code, output, timedOut } = await runToEnd(
     process.execPath,
     [join(ROOT, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", outDir],
-    { cwd: ROOT, env: { ...process.env, CI: "1", LOCAL_TEST_BUILD: "1", EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: tempDir("metro") }, timeoutMs: 240_000 },
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        CI: "1",
+        LOCAL_TEST_BUILD: "1",
+        EXPO_PUBLIC_BASE_URL: baseUrl,
+        EXPO_PUBLIC_ORDER_TIMEOUT_MS: String(JOURNEY_ORDER_TIMEOUT_MS),
+        TMPDIR: tempDir("metro"),
+      },
+      timeoutMs: 240_000,
+    },
   );
   const fail = (why: string) => new Error(`web export failed: ${why}\n--- expo output ---\n${output.trim()}`);
   if (timedOut) throw fail("no result after 4 minutes");

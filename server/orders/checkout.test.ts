@@ -98,6 +98,27 @@ describe("checkout", () => {
     ]);
   });
 
+  it("stores the lines' sizes and colours joined by commas as they came", async () => {
+    const reply = await shop.send(
+      orderRequest(
+        {
+          ...baseOrder,
+          lines: [
+            { productId: 5, quantity: 1 },
+            { productId: 9, quantity: 1 },
+            { productId: 12, quantity: 1 },
+          ],
+          size: "L,,M",
+          color: "Red, Blue,",
+        },
+        authPair(token),
+      ),
+    );
+    assert.equal(reply.status, 200);
+    const order = storedOrder(member(reply.json, "order_id"));
+    assert.deepEqual([order.size, order.color], ["L,,M", "Red, Blue,"]);
+  });
+
   it("charges a seller the seller price", async () => {
     const sellerToken = await shop.login(seller.phone, seller.password);
     const reply = await shop.send(orderRequest({ ...baseOrder, lines: [{ productId: 7, quantity: 3 }] }, authPair(sellerToken)));

@@ -4,6 +4,8 @@ import type { JsonValue } from "@/json";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
 import { installFakeFetch, json } from "@/test/fake-fetch";
+import { signIn, signOut } from "@/state";
+import { hugeReplyText, nestedListText } from "@/test/hostile-replies";
 import { renderScreen } from "@/test/render";
 import { AccountScreen } from "./account-screen";
 import { captureLog, settle } from "./test-support";
@@ -41,7 +43,10 @@ function dashboardServer(replies: Record<string, JsonValue>) {
   server = installFakeFetch((url) => {
     const path = new URL(url).pathname.replace("/api/auth/", "");
     const reply = replies[path];
-    return reply === undefined ? json({ message: "Unauthenticated." }, 401) : json(reply);
+    if (reply !== undefined) return json(reply);
+    // The profile refresh gets nothing worth keeping unless the test gives a profile.
+    if (path === "/api/user") return { status: 503, body: "<html>busy</html>" };
+    return json({ message: "Unauthenticated." }, 401);
   });
   return server;
 }
@@ -178,4 +183,47 @@ it("shows the news with seven blanks in front, and turns to Login here when the 
   expect(within(screen.getByTestId("account-news")).getAllByText("Eid sale today")[0]?.props.children).toBe("       Eid sale today");
   act(() => keyValueStore.set("Api_token", null));
   expect(screen.getByText("Login here")).toBeTruthy();
+});
+
+it("never shows the last user's counts or ledger to the next one, however late the last replies come", async () => {
+  keyValueStore.set("Api_token", "tok-customer");
+  keyValueStore.set("status", "Customer");
+  server = installFakeFetch(() => ({ ...json({ order: ORDERS, point: 7 }), hold: true }));
+  const app = renderScreen(<AccountScreen showAppBar={false} />);
+  // The customer logs out and a seller logs in while the customer's dashboard replies are on their way.
+  act(() => signOut());
+  expect(screen.getByText("Login here")).toBeTruthy();
+  act(() => signIn({ token: "tok-seller", status: "Seller" }));
+  server.release();
+  await settle();
+  expect(["ORDER", "PENDING", "SUCCESS", "RECEIVED", "POINTS"].map(tileNumber)).toEqual(["0", "0", "0", "0", "0"]);
+  fireEvent.press(screen.getByTestId("tile:ORDER"));
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined } });
+});
+
+it("draws a dashboard whose replies are nested 20,000 deep or 5 MB long", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const deep = `{"order":${nestedListText(20_000)},"point":${nestedListText(20_000)}}`;
+  const huge = hugeReplyText(5);
+  server = installFakeFetch((url) => ({ body: url.endsWith("/userwiseorder") ? huge : deep }));
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(tileNumber("AMOUNT")).toMatch(/^\[\[\[.*…/);
+  expect(tileNumber("POINTS")).toMatch(/^\[\[\[.*…/);
+  expect(tileNumber("ORDER")).toBe("0");
+});
+
+it("asks for a missing profile itself and offers a retry when it cannot be had, so the spinner ends", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const seen = dashboardServer({}).seen;
+  renderScreen(<AccountScreen showAppBar={false} />);
+  await settle();
+  expect(seen.filter((request) => request.url.endsWith("/api/user"))).toHaveLength(1);
+  expect(screen.getByText("Your profile could not be loaded.")).toBeTruthy();
+  server?.restore();
+  dashboardServer({ "/api/user": SELLER });
+  fireEvent.press(screen.getByText("Retry"));
+  await settle();
+  expect(screen.getByText("NAME : Karim")).toBeTruthy();
+  expect(screen.queryByText("Your profile could not be loaded.")).toBeNull();
 });

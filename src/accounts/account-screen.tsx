@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
-import { useProductStore } from "@/state";
+import { useProductStore, useSession } from "@/state";
 import { DashboardAdvert, NewsAndCompany } from "./dashboard-sections";
 import { DashboardTilePanel } from "./dashboard-tile-panel";
 import { startDashboardFetches } from "./dashboard-tiles";
 import { PlainTitleBar } from "./plain-title-bar";
 import { DocumentCards, ProfileCard } from "./profile-card";
-import { useStoredValue } from "./use-stored-value";
+import { useDashboardProfile } from "./use-dashboard-profile";
 
 /**
  * The account dashboard: the shell's fourth tab (`showAppBar` false) or a page of its own
@@ -22,7 +22,7 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
   useEffect(() => {
     startDashboardFetches(store);
   }, [store]);
-  const token = useStoredValue("Api_token");
+  const { token } = useSession();
 
   return (
     <View style={styles.page}>
@@ -45,7 +45,7 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
 
 function Dashboard() {
   const store = useProductStore();
-  const profile = useStoredValue("UserProfile");
+  const { profile, failed, retry } = useDashboardProfile();
   // Pulling down counts the orders again, and brings the advertisement and shop news if they failed.
   const refreshControl = usePullRefresh(
     useCallback(
@@ -55,7 +55,7 @@ function Dashboard() {
   );
   return (
     <ScrollView contentContainerStyle={styles.column} refreshControl={refreshControl}>
-      <ProfileCard profile={profile} />
+      <ProfileCard profile={profile} failed={failed} onRetry={retry} />
       <DashboardAdvert />
       <DashboardTilePanel />
       <DocumentCards profile={profile} />

@@ -68,9 +68,12 @@ it.each([
   messages.forEach((message) => expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontSize: 0, lineHeight: 0 }));
 });
 
-it("logs in: sends the texts whole, keeps token and kind, and opens the account tab 1.5 s later", async () => {
+it("logs in: sends the texts whole, keeps token and kind, forgets the last user, and opens the account tab 1.5 s later", async () => {
   server = installFakeFetch(() => json({ api_token: "new-token", status: "Seller", message: "Login successfully" }));
   const app = openLogin("01");
+  keyValueStore.set("UserProfile", { id: 1, phone: "01700000001" });
+  app.productProvider.dashBoardData = [{ id: 41, phone: "01700000001", address: "the last user's" }];
+  app.productProvider.amountData = 2500;
   type("Phone", "01711000000");
   type("Password", "p&ss#wörd");
   tapLogin();
@@ -88,6 +91,10 @@ it("logs in: sends the texts whole, keeps token and kind, and opens the account 
   expect(request?.body).toBeUndefined();
   expect(keyValueStore.get("Api_token")).toBe("new-token");
   expect(keyValueStore.get("status")).toBe("Seller");
+  // Nothing of the last user is left for the dashboard to show while the new user's data comes.
+  expect(keyValueStore.get("UserProfile")).toBeUndefined();
+  expect(app.productProvider.dashBoardData).toBeUndefined();
+  expect(app.productProvider.amountData).toBeUndefined();
   expect(screen.getByText("Login Processing")).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(1400));
@@ -95,6 +102,19 @@ it("logs in: sends the texts whole, keeps token and kind, and opens the account 
   act(() => jest.advanceTimersByTime(100));
   expect(app.currentRoute()).toEqual({ name: "BootomNavigatiomBar", params: { index: 3, visit: expect.any(Number) } });
   expect(bar).not.toHaveBeenCalled();
+});
+
+it("sent from checkout, says why and goes back to it after logging in", async () => {
+  server = installFakeFetch(() => json({ api_token: "new-token", status: "Customer", message: "Login successfully" }));
+  const app = renderScreen(<Text>checkout</Text>, { realPages: { LoginScreen } });
+  act(() => app.navigation.navigate("LoginScreen", { initialPhone: "01711000000", returnTo: "CheckOutScreen" }));
+  expect(screen.getByText(/^Log in to place your order\./)).toBeTruthy();
+  type("Password", "secret");
+  tapLogin();
+  await settle();
+  act(() => jest.advanceTimersByTime(1500));
+  expect(app.stack()).toEqual(["Test"]);
+  expect(keyValueStore.get("Api_token")).toBe("new-token");
 });
 
 it.each([

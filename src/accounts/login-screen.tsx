@@ -27,20 +27,20 @@ export function LoginScreen({ route }: PageProps<"LoginScreen">) {
       {(openMenu) => (
         <SafeAreaView edges={["top"]} style={styles.page}>
           <CustomAppbar onMenu={openMenu} />
-          <LoginForm initialPhone={route.params.initialPhone} />
+          <LoginForm initialPhone={route.params.initialPhone} returnTo={route.params.returnTo} />
         </SafeAreaView>
       )}
     </SideMenuFrame>
   );
 }
 
-function LoginForm({ initialPhone }: { initialPhone: string }) {
+function LoginForm({ initialPhone, returnTo }: { initialPhone: string; returnTo?: "CheckOutScreen" }) {
   const navigation = useNavigation();
   const form = useFormValidation();
   const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState("");
   const [obscurePassword, setObscurePassword] = useState(true);
-  const login = useLogin();
+  const login = useLogin(returnTo !== undefined);
 
   const submit = () => {
     if (login.isRunning()) return;
@@ -54,6 +54,11 @@ function LoginForm({ initialPhone }: { initialPhone: string }) {
   return (
     <AuthBackdrop>
       <FormScope form={form}>
+        {returnTo === "CheckOutScreen" && (
+          <Text accessibilityRole="alert" style={styles.reason}>
+            Log in to place your order. You will come back to your checkout, filled in as you left it.
+          </Text>
+        )}
         <View style={styles.logoCard}>
           <Image source={packagedPicture("assets/secure delivery 1.png")} style={styles.logo} resizeMode="contain" />
         </View>
@@ -98,6 +103,16 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   logo: { width: 100, height: 100 },
+  reason: {
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    color: palette.darkGrey,
+    fontSize: 15,
+    textAlign: "center",
+    fontFamily: "Ubuntu_700Bold",
+  },
   forget: {
     alignSelf: "flex-end",
     marginVertical: 12,

@@ -1,24 +1,52 @@
 import { Image } from "expo-image";
-import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { asList } from "@/json";
+import { useEffect } from "react";
+import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { asList, type Json } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { DialogBackdrop } from "@/kit/dialog-backdrop";
 import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
-import { useProductProvider } from "@/state";
+import { useProductProvider, useProductStore } from "@/state";
 import { orderLine } from "./ledger-cells";
 
 /** The dialog's list box; a narrower screen shrinks it to fit. */
 const BOX = 500;
 
+export interface OrderDetailsDialogProps {
+  /** The order whose lines the dialog shows; another order's lines never show under it. */
+  orderId: string | undefined;
+  visible: boolean;
+  onClose: () => void;
+  /** Asks for the order's lines again after a failed fetch. */
+  onRetry: () => void;
+}
+
+type Shown = { kind: "busy" } | { kind: "failed" } | { kind: "lines"; lines: Json[] };
+
 /**
- * The lines of the order last fetched, following the store as details arrive; a spinner while
- * the store holds no list (before any details came, or after a failed fetch).
+ * What the dialog shows for `orderId`: its lines once the store holds them for that order, a
+ * spinner while they are on their way, and a retry once their fetch failed, so the spinner
+ * always ends.
  */
-export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const window = useWindowDimensions();
+function useOrderLines(orderId: string | undefined, visible: boolean): Shown {
+  const store = useProductStore();
+  const key = useProductProvider((store) => store.keyOf("orderDetailsData"));
+  // The store moved on to another order while this one was shown: ask for this one again.
+  useEffect(() => {
+    if (visible && orderId !== undefined && key !== undefined && key !== orderId) void store.getOrderdetailsProvider(orderId);
+  }, [visible, orderId, key, store]);
+  const status = useProductProvider((store) => store.statusOf("orderDetailsData"));
   const orderDetailsData = useProductProvider((store) => store.orderDetailsData);
+  if (orderId === undefined || key !== orderId || status === "loading" || status === "idle") return { kind: "busy" };
   const lines = asList(orderDetailsData);
+  if (status === "failed" || lines === undefined) return { kind: "failed" };
+  return { kind: "lines", lines };
+}
+
+/** The lines of one order, following the store as they arrive. */
+export function OrderDetailsDialog({ orderId, visible, onClose, onRetry }: OrderDetailsDialogProps) {
+  const window = useWindowDimensions();
+  const shown = useOrderLines(orderId, visible);
   const box = {
     width: Math.min(BOX, Math.max(200, window.width - 80)),
     height: Math.min(BOX, Math.max(200, window.height - 200)),
@@ -32,13 +60,21 @@ export function OrderDetailsDialog({ visible, onClose }: { visible: boolean; onC
             Your Order Details
           </Text>
           <View style={box}>
-            {lines === undefined ? (
-              <BusyIndicator size="large" height={box.height} />
-            ) : (
+            {shown.kind === "busy" && <BusyIndicator size="large" height={box.height} />}
+            {shown.kind === "failed" && (
+              <View style={[styles.message, { height: box.height }]}>
+                <Text style={styles.messageText}>The order&apos;s lines could not be loaded.</Text>
+                <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+                  <Text style={styles.retryText}>Retry</Text>
+                </Pressable>
+              </View>
+            )}
+            {shown.kind === "lines" && (
               <FlatList
-                data={lines}
+                data={shown.lines}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={({ item, index }) => <OrderLineEntry line={orderLine(item)} index={index} />}
+                ListEmptyComponent={<Text style={styles.messageText}>This order has no lines.</Text>}
               />
             )}
           </View>
@@ -96,4 +132,8 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, color: palette.black, fontFamily: "Ubuntu_400Regular" },
   quantity: { fontSize: 14, color: palette.darkGrey, fontFamily: "Ubuntu_400Regular" },
   picture: { width: 50, height: 50 },
+  message: { alignItems: "center", justifyContent: "center", gap: 12 },
+  messageText: { fontSize: 15, color: palette.darkGrey, fontFamily: "Ubuntu_400Regular", textAlign: "center" },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, backgroundColor: palette.accent },
+  retryText: { fontSize: 15, color: palette.white, fontFamily: "Ubuntu_700Bold" },
 });

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { AVATAR_PATH } from "@/api";
 import type { Json } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
@@ -9,8 +9,25 @@ import { settings } from "@/settings";
 import { documentCards, profileLines } from "./profile-lines";
 import { raisedCard } from "./raised-card";
 
-/** Who is logged in; a spinner until the shell has fetched the profile. */
-export function ProfileCard({ profile }: { profile: Json }) {
+export interface ProfileCardProps {
+  profile: Json;
+  /** The profile could not be fetched: say so and offer `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+/** Who is logged in; a spinner until the profile is fetched, a retry when that failed. */
+export function ProfileCard({ profile, failed = false, onRetry }: ProfileCardProps) {
+  if (profile === undefined && failed) {
+    return (
+      <View style={styles.failed}>
+        <CustomText text="Your profile could not be loaded." fontSize={15} fontWeight="600" color={palette.darkGrey} />
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <CustomText text="Retry" fontSize={15} fontWeight="700" color={palette.white} />
+        </Pressable>
+      </View>
+    );
+  }
   if (profile === undefined) return <BusyIndicator size="large" height={160} />;
   const lines = profileLines(profile);
   return (
@@ -55,6 +72,8 @@ export function DocumentCards({ profile }: { profile: Json }) {
 
 const styles = StyleSheet.create({
   profile: { alignItems: "center", paddingVertical: 16, gap: 4 },
+  failed: { height: 160, alignItems: "center", justifyContent: "center", gap: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, backgroundColor: palette.accent },
   avatar: { width: 90, height: 90, borderRadius: 45, backgroundColor: palette.lightGrey, marginBottom: 8 },
   documents: { paddingHorizontal: 12, gap: 12, marginTop: 12 },
   document: {

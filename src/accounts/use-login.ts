@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { loginRequest, requestUrl, send } from "@/api";
 import { debugLog, errorText } from "@/platform/debug-log";
-import { keyValueStore } from "@/platform/key-value-store";
 import { openShell } from "@/shell/open-shell";
+import { signIn } from "@/state/session";
 import { formNotice } from "./form-notice";
 import { readLoginReply } from "./login-reply";
 import { NOTICE } from "./registration-rules";
@@ -16,9 +16,10 @@ const ACCOUNT_TAB = 3;
 
 /**
  * `loginfunction` of the login screen. One attempt at a time: a tap while one runs (or while
- * a successful login waits to open the shell) starts nothing.
+ * a successful login waits to open the shell) starts nothing. With `goBack` a successful login
+ * returns to the page that sent the user here (a checkout) instead of opening the account tab.
  */
-export function useLogin() {
+export function useLogin(goBack = false) {
   const navigation = useNavigation();
   const later = useScreenTimer();
   const running = useRef(false);
@@ -29,13 +30,13 @@ export function useLogin() {
       const request = loginRequest(phone, password);
       const outcome = readLoginReply(await send(request));
       if (outcome.kind === "success") {
-        keyValueStore.set("Api_token", outcome.token);
-        keyValueStore.set("status", outcome.status);
+        signIn({ token: outcome.token, status: outcome.status });
         setProcessing(true);
         later(() => {
           setProcessing(false);
           running.current = false;
-          openShell(navigation, ACCOUNT_TAB);
+          if (goBack && navigation.canGoBack()) navigation.goBack();
+          else openShell(navigation, ACCOUNT_TAB);
         }, AFTER_LOGIN_MS);
         return;
       }
@@ -46,7 +47,7 @@ export function useLogin() {
       }
       formNotice(NOTICE.loginFailed);
     },
-    [later, navigation],
+    [goBack, later, navigation],
   );
 
   /** Starts an attempt unless one is running; tells whether it started. */

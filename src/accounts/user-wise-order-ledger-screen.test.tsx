@@ -97,14 +97,46 @@ it("fetches an order's lines on View and follows them into the dialog", async ()
   ]);
 });
 
-it("keeps the spinner when the details cannot be fetched", async () => {
-  server = installFakeFetch(() => ({ status: 500, body: "<html>Server Error</html>" }));
+it("shows only its own order's lines, whatever else the store fetched meanwhile", async () => {
+  server = installFakeFetch((url) => ({
+    ...json({ order: [{ product_name: `lines of ${url.split("/").pop()}`, product_price: 1, product_quantity: 1 }] }),
+    hold: url.endsWith("/42"),
+  }));
+  const app = openLedger(ORDERS);
+  fireEvent.press(screen.getAllByText("View")[1]!);
+  // Another order's lines land in the store while this dialog waits for order 42's.
+  await act(() => app.productProvider.getOrderdetailsProvider("41"));
+  expect(screen.queryByText("lines of 41")).toBeNull();
+  expect(screen.getByLabelText("Loading")).toBeTruthy();
+  server.release();
+  await settle();
+  expect(screen.getByText("lines of 42")).toBeTruthy();
+});
+
+it("ends the spinner when the details cannot be fetched, and Retry asks again", async () => {
+  let fail = true;
+  server = installFakeFetch(() =>
+    fail
+      ? { status: 500, body: "<html>Server Error</html>" }
+      : json({ order: [{ product_name: "Mug", product_price: 150, product_quantity: 1, product_image: "p/mug.png" }] }),
+  );
   openLedger(ORDERS);
   fireEvent.press(screen.getAllByText("View")[0]!);
   await settle();
   expect(log.lines.some((line) => line.startsWith("Get Orderdetails Catch error "))).toBe(true);
   expect(screen.getByText("Your Order Details")).toBeTruthy();
+  expect(screen.queryByLabelText("Loading")).toBeNull();
+  expect(screen.getByText("The order's lines could not be loaded.")).toBeTruthy();
+
+  fail = false;
+  fireEvent.press(screen.getByText("Retry"));
   expect(screen.getByLabelText("Loading")).toBeTruthy();
+  await settle();
+  expect(screen.getByText("Mug")).toBeTruthy();
+  expect(server.seen.map((request) => request.url)).toEqual([
+    `${settings.baseUrl}/api/auth/orderDetails/41`,
+    `${settings.baseUrl}/api/auth/orderDetails/41`,
+  ]);
 });
 
 it("has a way back to the dashboard below it", () => {

@@ -37,11 +37,14 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
       ];
     }, [store, source]),
   );
+  const [shownOrder, setShownOrder] = useState<string | undefined>(undefined);
   const [showDetails, setShowDetails] = useState(false);
   const onBack = useBackControl();
 
   const view = (order: JsonValue) => {
-    void store.getOrderdetailsProvider(textForm(member(order, "id")));
+    const orderId = textForm(member(order, "id"));
+    void store.getOrderdetailsProvider(orderId);
+    setShownOrder(orderId);
     setShowDetails(true);
   };
 
@@ -53,7 +56,12 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
             <CustomAppbar onMenu={openMenu} onBack={onBack} />
           </View>
           <OrderLedgerTable orders={orders} onView={view} refreshControl={refreshControl} />
-          <OrderDetailsDialog visible={showDetails} onClose={() => setShowDetails(false)} />
+          <OrderDetailsDialog
+            orderId={shownOrder}
+            visible={showDetails}
+            onClose={() => setShowDetails(false)}
+            onRetry={() => shownOrder !== undefined && void store.getOrderdetailsProvider(shownOrder)}
+          />
         </SafeAreaView>
       )}
     </SideMenuFrame>

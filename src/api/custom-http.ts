@@ -5,10 +5,18 @@ import type { Headers, HttpRequest } from "./http-request";
 import * as requests from "./requests";
 import { send } from "./transport";
 
+/** What a value is, for a log line, without writing out a reply that may be huge or deeply nested. */
+function kindOf(value: Json): string {
+  if (value === undefined) return "nothing";
+  if (Array.isArray(value)) return `a list of ${value.length}`;
+  if (typeof value === "string") return `a text of ${value.length} characters`;
+  return String(value);
+}
+
 /** A reply that does not have the shape an operation picks from. */
 export class ShapeError extends Error {
   constructor(key: string, value: Json) {
-    super(`cannot read "${key}" of ${value === undefined ? "nothing" : JSON.stringify(value)?.slice(0, 80)}`);
+    super(`cannot read "${key}" of ${kindOf(value)}`);
     this.name = "ShapeError";
   }
 }
@@ -130,13 +138,20 @@ export class CustomHttp {
     const reply = await send(request);
     try {
       if (reply.kind === "failure") throw reply.error;
-      if (how.raw) debugLog(`Raw reply of ${request.target.split("?")[0]}: ${reply.body}`);
+      const body = reply.body;
+      if (how.raw) debugLog(() => `Raw reply of ${request.target.split("?")[0]}: ${logExcerpt(body)}`);
       return { ok: true, value: pick(decodeJson(reply.body), how.pick ?? []) };
     } catch (error) {
       debugLog(how.failure + errorText(error));
       return { ok: false };
     }
   }
+}
+
+/** Enough of a raw body for the log: a 5 MB reply is cut, with its length said. */
+const LOG_EXCERPT = 2000;
+function logExcerpt(body: string): string {
+  return body.length <= LOG_EXCERPT ? body : `${body.slice(0, LOG_EXCERPT)}… (${body.length} characters)`;
 }
 
 /** Picks members one key at a time; a missing member of an object is absent, a non-object is a failure. */

@@ -28,3 +28,11 @@ export interface HttpRequest {
 
 /** What came back: a reply with its status and UTF-8 body text, or why there was none. */
 export type HttpReply = { kind: "reply"; status: number; body: string } | { kind: "failure"; error: unknown };
+
+/**
+ * The header pair of every authorised request for `token`. Without one the value is
+ * "Bearer null", which the server answers as unauthenticated.
+ */
+export function bearerHeaders(token: string | undefined): Headers {
+  return { accept: "application/json", Authorization: `Bearer ${token ?? "null"}` };
+}

@@ -14,24 +14,28 @@ export function requestUrl(request: HttpRequest, baseUrl: string = settings.base
   return baseUrl + request.target;
 }
 
+export interface SendOptions {
+  /** How long to wait for the reply; the request time-out setting when left out. */
+  timeoutMs?: number;
+}
+
 /**
  * Sends a request and never throws: every outcome is a reply or a failure. Identical GETs
  * in flight at once (same address and headers) share one network request.
  */
-export function send(request: HttpRequest): Promise<HttpReply> {
-  if (request.method !== "GET") return sendNow(request);
+export function send(request: HttpRequest, options: SendOptions = {}): Promise<HttpReply> {
+  if (request.method !== "GET") return sendNow(request, options.timeoutMs);
   const key = `${request.target}\n${JSON.stringify(request.headers)}`;
   const shared = inFlight.get(key);
   if (shared) return shared;
-  const started = sendNow(request).finally(() => inFlight.delete(key));
+  const started = sendNow(request, options.timeoutMs).finally(() => inFlight.delete(key));
   inFlight.set(key, started);
   return started;
 }
 
 const inFlight = new Map<string, Promise<HttpReply>>();
 
-async function sendNow(request: HttpRequest): Promise<HttpReply> {
-  const timeoutMs = settings.requestTimeoutMs;
+async function sendNow(request: HttpRequest, timeoutMs: number = settings.requestTimeoutMs): Promise<HttpReply> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<HttpReply>((resolve) => {

@@ -47,10 +47,10 @@ export function AllCategoryScreen({ route }: PageProps<"AllCategoryScreen">) {
   );
 
   useEffect(() => {
-    debugLog(`AllCategoryScreen categories ${textForm(categoryData)}`);
+    debugLog(() => `AllCategoryScreen categories ${textForm(categoryData)}`);
   }, [categoryData]);
   useEffect(() => {
-    debugLog(`AllCategoryScreen category products ${textForm(categoryWiseProductData)}`);
+    debugLog(() => `AllCategoryScreen category products ${textForm(categoryWiseProductData)}`);
   }, [categoryWiseProductData]);
 
   if (categories.kind !== "ready") {

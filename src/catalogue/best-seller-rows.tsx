@@ -2,21 +2,17 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { textForm, type Json, type JsonObject } from "@/json";
+import { textForm, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
 import { useProductStore } from "@/state";
 import { useTileActions, type TileActions } from "./tile-actions";
 import { bestSellerCount, pagedProducts, ratingText } from "./tile-texts";
+import { shownPrices } from "./payable-price";
 import { QuickAddButton } from "./quick-add-button";
 import { SectionBody } from "./section-body";
 import { useSection } from "./use-section";
-
-/** A price member as shown on a best-seller row: its text form, "0" when the product has none. */
-export function rowPrice(value: Json): string {
-  return value === undefined || value === null ? "0" : textForm(value);
-}
 
 /** The weekly best sellers: the first six popular products, one card each. */
 export function BestSellerRows() {
@@ -48,9 +44,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
             <View style={styles.iconCircle}>
               <Ionicons name="cash-outline" size={14} color={palette.accent} />
             </View>
-            <Text style={styles.price}>
-              ${rowPrice(record.discount_price)} <Text style={styles.struck}>{rowPrice(record.selling_price)}</Text>
-            </Text>
+            <RowPrice record={record} />
           </View>
           <View style={styles.line}>
             <View style={styles.iconCircle}>
@@ -64,6 +58,17 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
     </View>
   );
 });
+
+/** The payable price, and the selling price struck through only when there is a discount. */
+function RowPrice({ record }: { record: JsonObject }) {
+  const { price, struck } = shownPrices(record);
+  return (
+    <Text style={styles.price}>
+      ${price ?? ""}
+      {struck !== undefined && <Text style={styles.struck}> {struck}</Text>}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, gap: 10 },

@@ -53,18 +53,27 @@ describe("tile texts", () => {
   const lamp = { id: 3, name: "Lamp", seller_price: 450, discount_price: 480.5, selling_price: "500", product_point: 12 };
 
   it.each([
-    ["logged out", undefined, "Seller", undefined],
-    ["a seller", "token", "Seller", "Seller Price : 450"],
-    ["a customer", "token", "Customer", "Points : 12 p."],
-    ["a login without a kind", "token", undefined, "Points : 12 p."],
-  ])("second line for %s", (_case, token, status, line) => {
-    expect(tileSecondLine(lamp, token, status)).toBe(line);
+    ["a visitor (no token, whatever kind was left)", undefined, undefined],
+    ["a seller", "Seller", "Seller Price : 450"],
+    ["a customer", "Customer", "Points : 12 p."],
+    ["a login of another kind", "null", "Points : 12 p."],
+  ])("second line for %s", (_case, kind, line) => {
+    expect(tileSecondLine(lamp, kind)).toBe(line);
   });
 
-  it("shows missing values as the word null", () => {
-    expect(tileSecondLine({}, "token", "Seller")).toBe("Seller Price : null");
-    expect(tilePriceLine({})).toEqual({ price: "Price :null", struck: "null" });
-    expect(tilePriceLine(lamp)).toEqual({ price: "Price :480.5", struck: "500" });
+  it.each([
+    ["a discount", lamp, { price: "Price :480.5", struck: "500" }],
+    ["no discount price: the selling price plainly", { selling_price: 500 }, { price: "Price :500", struck: undefined }],
+    ["a null discount price", { discount_price: null, selling_price: "500.0" }, { price: "Price :500.0", struck: undefined }],
+    ["no selling price", { discount_price: 480 }, { price: "Price :480", struck: undefined }],
+    ["no price at all", {}, { price: "Price :", struck: undefined }],
+  ])("price line with %s, never the word null", (_case, record, line) => {
+    expect(tilePriceLine(record)).toEqual(line);
+  });
+
+  it("shows a seller the price quick add charges, never null", () => {
+    expect(tileSecondLine({ discount_price: 480, selling_price: 500 }, "Seller")).toBe("Seller Price : 480");
+    expect(tileSecondLine({}, "Seller")).toBeUndefined();
   });
 
   it.each([

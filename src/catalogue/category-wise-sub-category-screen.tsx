@@ -219,13 +219,13 @@ function useFieldLog() {
   const categoryProducts = useProductProvider((s) => s.categoryWiseProductData);
   const subProducts = useProductProvider((s) => s.subCategoryWiseProductData);
   useEffect(() => {
-    debugLog(`CategoryWiseSubCategoryScreen sub-categories ${textForm(subCategories)}`);
+    debugLog(() => `CategoryWiseSubCategoryScreen sub-categories ${textForm(subCategories)}`);
   }, [subCategories]);
   useEffect(() => {
-    debugLog(`CategoryWiseSubCategoryScreen category products ${textForm(categoryProducts)}`);
+    debugLog(() => `CategoryWiseSubCategoryScreen category products ${textForm(categoryProducts)}`);
   }, [categoryProducts]);
   useEffect(() => {
-    debugLog(`CategoryWiseSubCategoryScreen sub-category products ${textForm(subProducts)}`);
+    debugLog(() => `CategoryWiseSubCategoryScreen sub-category products ${textForm(subProducts)}`);
   }, [subProducts]);
 }
 

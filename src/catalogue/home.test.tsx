@@ -201,14 +201,15 @@ describe("the sections", () => {
     expect(popularTiles).toHaveLength(shown);
   });
 
-  it("lists six best sellers with ratings 0 to 5, a missing price as 0, and quick add on each", async () => {
+  it("lists six best sellers with ratings 0 to 5, a missing discount price as the selling price plainly, and quick add on each", async () => {
     shop({ popular: json({ products: { data: [product(1, { discount_price: null }), ...many(9, 2)] } }) });
     const app = renderScreen(<Home />, { productProvider: warmStore() });
     await settle();
     expect(screen.getAllByText(/^4\.82 \(\d Review\)$/).map((node) => node.props.children)).toEqual(
       [0, 1, 2, 3, 4, 5].map((i) => `4.82 (${i} Review)`),
     );
-    expect(screen.getByText(/^\$0 /)).toBeTruthy();
+    expect(screen.getByText("$201")).toBeTruthy();
+    expect(screen.queryByText(/null|^\$0/)).toBeNull();
     fireEvent.press(screen.getAllByLabelText("Add to cart: Product 1")[0]!);
     expect(app.cart.cartItems.map((line) => [line.productId, line.price])).toEqual([[1, 201]]);
   });

@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import { keyValueStore } from "@/platform/key-value-store";
+import { currentKind } from "@/state";
 import { pictureUrl } from "@/settings";
 import { textForm, type JsonObject } from "@/json";
 import type { TileActions } from "./tile-actions";
@@ -24,7 +24,7 @@ export interface ProductTileProps {
  */
 export const ProductTile = memo(function ProductTile({ record, tileHeight, imageHeight, sizes, actions }: ProductTileProps) {
   const name = textForm(record.name);
-  const second = tileSecondLine(record, keyValueStore.get("Api_token"), keyValueStore.get("status"));
+  const second = tileSecondLine(record, currentKind());
   const { price, struck } = tilePriceLine(record);
   return (
     <View style={[styles.tile, { height: tileHeight }]}>
@@ -41,8 +41,13 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
         <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
         {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}
         <Text numberOfLines={1} style={[styles.price, { fontSize: sizes.price }]}>
-          {price}{" "}
-          <Text style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</Text>
+          {price}
+          {struck !== undefined && (
+            <>
+              {" "}
+              <Text style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</Text>
+            </>
+          )}
         </Text>
       </Pressable>
       <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />

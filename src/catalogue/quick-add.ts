@@ -1,9 +1,8 @@
-import { keyValueStore } from "@/platform/key-value-store";
 import { palette } from "@/kit/palette";
 import { showNotificationBar } from "@/platform/notices";
 import { readWholeNumber, textForm, type Json, type JsonObject } from "@/json";
-import { AddToCartModel, type AddToCartProvider } from "@/state";
-import { payablePrice, priceOrZero } from "./payable-price";
+import { AddToCartModel, currentKind, type AddToCartProvider } from "@/state";
+import { payablePrice, priceOrZero, productPrices } from "./payable-price";
 
 /**
  * The cart line one tap on a tile's (or a best seller's) cart button adds: one unit at the
@@ -22,12 +21,13 @@ export function quickAddLine(record: JsonObject, status: Json): AddToCartModel |
     discountPrice: priceOrZero(record.discount_price),
     quantity: 1,
     image: textForm(record.image),
+    prices: productPrices(record),
   });
 }
 
 /** Adds one unit of the product and says so in the accent bar; true when the cart changed. */
 export function quickAdd(record: JsonObject, cart: AddToCartProvider): boolean {
-  const line = quickAddLine(record, keyValueStore.get("status"));
+  const line = quickAddLine(record, currentKind());
   if (!line) return false;
   cart.addProduct(line);
   showNotificationBar({ title: "Product Adding", message: "Please wait ...", durationMs: 1000, color: palette.accent });

@@ -46,9 +46,10 @@ describe("product tiles", () => {
     expect(screen.queryAllByText(/Seller Price|Points/)).toHaveLength(second.length);
   });
 
-  it("shows missing prices as the word null and only the first itemCount items", () => {
+  it("shows a product without a discount price at its selling price, nothing struck, and only the first itemCount items", () => {
     products([kettle, lamp], 1);
-    expect(screen.getByText(/^Price :null/)).toBeTruthy();
+    expect(screen.getByText("Price :800")).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.queryByText("Desk Lamp")).toBeNull();
   });
 
@@ -73,6 +74,14 @@ describe("product tiles", () => {
     const app = products([lamp]);
     fireEvent.press(screen.getByLabelText("Add to cart: Desk Lamp"));
     expect(app.cart.totalPrice).toBe(1000);
+  });
+
+  it("charges a former seller who logged out the customer price the tile shows", () => {
+    keyValueStore.set("status", "Seller");
+    const app = products([lamp]);
+    expect(screen.queryByText(/Seller Price/)).toBeNull();
+    fireEvent.press(screen.getByLabelText("Add to cart: Desk Lamp"));
+    expect(app.cart.totalPrice).toBe(1200);
   });
 
   it("adds nothing and shows no bar for a product without a usable id", () => {

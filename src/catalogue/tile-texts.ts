@@ -1,5 +1,6 @@
 import { settings } from "@/settings";
 import { asList, member, memberPath, textForm, type Json, type JsonObject } from "@/json";
+import { payableText, shownPrices } from "./payable-price";
 
 /** The home page's category section is the one grid drawn with 4 columns of 121-high tiles. */
 export function isCategoryMode(crossAxisCount: number, tileHeight: number): boolean {
@@ -21,18 +22,20 @@ export function tileTextSizes(crossAxisCount: number, tileHeight: number): TileT
 }
 
 /**
- * The line under a product's name, for logged-in users only: sellers see their price,
- * everybody else the points the product earns.
+ * The line under a product's name, for logged-in users only (`kind` is absent for a visitor):
+ * sellers see the price they pay, everybody else the points the product earns.
  */
-export function tileSecondLine(record: JsonObject, token: Json, status: Json): string | undefined {
-  if (token === undefined || token === null) return undefined;
-  if (status === "Seller") return `Seller Price : ${textForm(record.seller_price)}`;
-  return `Points : ${textForm(record.product_point)} p.`;
+export function tileSecondLine(record: JsonObject, kind: string | undefined): string | undefined {
+  if (kind === undefined) return undefined;
+  if (kind !== "Seller") return `Points : ${textForm(record.product_point)} p.`;
+  const price = payableText(record, kind);
+  return price === undefined ? undefined : `Seller Price : ${price}`;
 }
 
-/** "Price :" and the discount price, then the selling price shown struck through. */
-export function tilePriceLine(record: JsonObject): { price: string; struck: string } {
-  return { price: `Price :${textForm(record.discount_price)}`, struck: textForm(record.selling_price) };
+/** "Price :" and the payable price, then the selling price struck through when there is a discount. */
+export function tilePriceLine(record: JsonObject): { price: string; struck: string | undefined } {
+  const shown = shownPrices(record);
+  return { price: `Price :${shown.price ?? ""}`, struck: shown.struck };
 }
 
 /** How many tiles a list of `length` categories shows on the home page. */

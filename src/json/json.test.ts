@@ -1,4 +1,5 @@
-import { buildQuery, encodeQueryValue, formatDecimal, readDecimal, readWholeNumber, textForm } from ".";
+import { nestedList } from "@/test/hostile-replies";
+import { buildQuery, encodeQueryValue, formatDecimal, readDecimal, readWholeNumber, TEXT_FORM_DEPTH, textForm } from ".";
 
 describe("text form", () => {
   it.each([
@@ -14,6 +15,12 @@ describe("text form", () => {
   ])("%s", (_case, value, expected) => {
     expect(textForm(value)).toBe(expected);
   });
+});
+
+it("caps the depth of a reply nested 20,000 deep instead of overflowing the stack", () => {
+  const text = textForm(nestedList(20_000));
+  expect(text.startsWith("[".repeat(TEXT_FORM_DEPTH) + "[…]")).toBe(true);
+  expect(textForm([[{ a: {} }]])).toBe("[[{a: {}}]]");
 });
 
 it.each([

@@ -11,8 +11,14 @@ const consoleSink: LogSink = (line) => {
 
 let sink: LogSink = consoleSink;
 
-export function debugLog(line: string): void {
-  if (__DEV__) sink(line);
+/**
+ * A line for the debug log. A line built from server data (a raw reply, a stored value) is
+ * passed as a function, so a release build never spends the time and memory to build it.
+ */
+export type LogLine = string | (() => string);
+
+export function debugLog(line: LogLine): void {
+  if (__DEV__) sink(typeof line === "function" ? line() : line);
 }
 
 /** The platform's developer log; receives the connectivity monitor's own error. */

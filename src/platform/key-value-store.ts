@@ -2,9 +2,9 @@ import type { JsonValue } from "@/json";
 import { debugLog, errorText } from "./debug-log";
 import { platformBackend } from "./key-value-backend";
 
-/** The four keys the app keeps across runs. */
-export type StoreKey = "Api_token" | "UserProfile" | "status" | "showflash";
-export const STORE_KEYS: readonly StoreKey[] = ["Api_token", "UserProfile", "status", "showflash"];
+/** The keys the app keeps across runs: the session's three, the flash-sale flag and the cart's lines. */
+export type StoreKey = "Api_token" | "UserProfile" | "status" | "showflash" | "CartItems";
+export const STORE_KEYS: readonly StoreKey[] = ["Api_token", "UserProfile", "status", "showflash", "CartItems"];
 
 /** Where the values live between runs; each value is kept as its JSON text. */
 export interface KeyValueBackend {
@@ -53,15 +53,32 @@ export class KeyValueStore {
     return this.memory.get(key);
   }
 
-  /** `null` or `undefined` makes the key absent. */
+  /**
+   * `null` or `undefined` makes the key absent. Never throws: a value that cannot be written
+   * out (nested too deep for JSON text) is kept for this run only, with one log line, and the
+   * key's older saved value is removed so it cannot come back at the next launch.
+   */
   set(key: StoreKey, value: JsonValue | undefined): void {
     if (value === null || value === undefined) this.memory.delete(key);
     else this.memory.set(key, value);
-    const text = value === null || value === undefined ? null : JSON.stringify(value);
+    let text: string | null = null;
+    if (value !== null && value !== undefined) {
+      try {
+        text = JSON.stringify(value);
+      } catch (error) {
+        debugLog(`Key-value store keeps ${key} for this run only: ${errorText(error)}`);
+      }
+    }
     this.pending = this.pending
       .then(() => (text === null ? this.backend.remove(key) : this.backend.write(key, text)))
       .catch((error: unknown) => debugLog(`Key-value store could not save ${key}: ${errorText(error)}`));
-    this.listeners.forEach((listener) => listener());
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog(`Key-value store listener failed: ${errorText(error)}`);
+      }
+    }
   }
 
   /**

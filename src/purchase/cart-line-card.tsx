@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
-import { formatDecimal } from "@/json";
+import { moneyText, toPoisha } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
 import type { AddToCartModel } from "@/state";
+import { lineChoiceText } from "./details-rules";
 
 export interface CartLineCardProps {
   line: AddToCartModel;
@@ -14,16 +15,18 @@ export interface CartLineCardProps {
   onRemove: () => void;
 }
 
-/** One cart line: picture, name, unit price, plus / quantity / minus, and the remove cross. */
+/** One cart line: picture, name, the chosen size and colour, unit price, plus / quantity / minus, and the remove cross. */
 export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLineCardProps) {
+  const choice = lineChoiceText(line);
   return (
-    <View style={styles.card}>
+    <View testID={`cart-line:${line.productId}`} style={styles.card}>
       <View style={styles.picture}>
         <Image accessibilityLabel="" source={{ uri: pictureUrl(line.image) }} contentFit="fill" style={styles.fill} />
       </View>
       <View style={styles.texts}>
         <CustomText text={line.name} fontSize={15} fontWeight="600" maxLines={2} />
-        <CustomText text={formatDecimal(line.price)} fontSize={14} fontWeight="normal" color={palette.accent} />
+        {choice !== undefined && <CustomText text={choice} fontSize={13} fontWeight="normal" color={palette.darkGrey} maxLines={2} />}
+        <CustomText text={moneyText(toPoisha(line.price))} fontSize={14} fontWeight="normal" color={palette.accent} />
       </View>
       <View style={styles.stepper}>
         <StepButton icon="add" label={`Increase quantity of ${line.name}`} onPress={onIncrease} />

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { setLogSink } from "@/platform/debug-log";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
-import { AddToCartModel, AddToCartProvider } from "@/state";
+import { AddToCartModel, AddToCartProvider, signIn } from "@/state";
 import { installFakeFetch, json, type Answer, type SeenRequest } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
 import { CheckOutScreen } from "./check-out-screen";
@@ -42,8 +42,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openCheckout(lines = [line(5, "Kettle", 500, 2), line(9, "Lamp", 250, 1, { size: "L", color: "Red" })]) {
-  const cart = new AddToCartProvider();
+async function openCheckout(
+  lines = [line(5, "Kettle", 500, 2), line(9, "Lamp", 250, 1, { size: "L", color: "Red" })],
+  cart = new AddToCartProvider(),
+) {
   lines.forEach((item) => cart.addProduct(item));
   const app = renderScreen(<Text>under</Text>, { cart, realPages: { CheckOutScreen } });
   act(() => app.navigation.navigate("CheckOutScreen", { totalAmount: "1250.0" }));
@@ -131,6 +133,17 @@ describe("the summary", () => {
     expect(screen.getByText("0.0")).toBeTruthy();
     expect(screen.getAllByText("1250.0")).toHaveLength(3);
   });
+
+  it("adds odd decimals without floating-point noise, on screen and on the wire", async () => {
+    serve(json({}), { charges: { inside_of_dhaka: 0.1 } });
+    await openCheckout([line(5, "Tea", 10.1, 3), line(9, "Mug", 19.99, 7)]);
+    expect(screen.getByText("Price : 10.1")).toBeTruthy();
+    expect(screen.getAllByText("170.23")).toHaveLength(2);
+    expect(screen.getByText("170.33")).toBeTruthy();
+    type("Enter your Address", "Road 2");
+    await confirm();
+    expect(query(orders()[0]).get("total_price")).toBe("170.23");
+  });
 });
 
 describe("placing the order", () => {
@@ -151,11 +164,12 @@ describe("placing the order", () => {
     expect(order?.url).toBe(
       `${settings.baseUrl}/api/auth/checkout?user_id=12&phone=01811%20111111&address=House%20%234%20%26%20Road%3D2` +
         "&branch=Mirpur%2010&paymentMethod=1&total_price=1250.0&delivery_charge=120" +
-        "&product_id[]=5&product_quantity[]=2&product_id[]=9&product_quantity[]=1&size=L&color=Red",
+        // Only the second line chose a size and colour: each line keeps its place.
+        "&product_id[]=5&product_quantity[]=2&product_id[]=9&product_quantity[]=1&size=%2CL&color=%2CRed",
     );
   });
 
-  it("sends wait, null and empty texts when nothing is known", async () => {
+  it("sends wait and null texts when nothing is known", async () => {
     keyValueStore.set("UserProfile", null);
     serve(json({}), { charges: {}, branches: [] });
     await openCheckout([line(9, "Lamp", 250, 1, { size: "L", color: "Red" }), line(5, "Kettle", 500, 2)]);
@@ -168,27 +182,28 @@ describe("placing the order", () => {
     expect(sent.get("user_id")).toBe("wait");
     expect(sent.get("branch")).toBe("null");
     expect(sent.get("delivery_charge")).toBe("null");
-    expect(sent.get("size")).toBe("");
-    expect(sent.get("color")).toBe("");
+    expect(sent.get("size")).toBe("L,");
+    expect(sent.get("color")).toBe("Red,");
   });
 
-  it("on success empties the cart and goes back to the one shell's home tab", async () => {
+  it("on success empties the cart, also the one kept for the next launch, and goes back to the one shell's home tab", async () => {
     serve(json({ message: "Order placed" }));
-    const app = await openCheckout();
+    const app = await openCheckout(undefined, new AddToCartProvider(keyValueStore));
+    expect(keyValueStore.get("CartItems")).toHaveLength(2);
     type("Enter your Address", "Road 2");
     await confirm();
     expect(screen.getByText("Order Successful")).toBeTruthy();
     expect(app.cart.cartItems).toEqual([]);
     expect(app.cart.totalPrice).toBe(0);
+    expect(keyValueStore.get("CartItems")).toBeUndefined();
     expect(app.currentRoute()).toEqual({ name: "BootomNavigatiomBar", params: { index: 0, visit: expect.any(Number) } });
     expect(app.stack().filter((name) => name === "BootomNavigatiomBar")).toHaveLength(1);
   });
 
   it.each([
-    ["a refusal", json({ message: "Unauthenticated." }, 401), undefined],
-    ["a 201", json({ message: "created" }, 201), undefined],
-    ["no reply", new TypeError("Network request failed"), "Check out error id ============================> TypeError: Network request failed"],
-  ])("after %s closes the dialog, says so and keeps everything", async (_case, reply, logLine) => {
+    ["a refusal", json({ message: "Unauthenticated." }, 401)],
+    ["a 201", json({ message: "created" }, 201)],
+  ])("after %s closes the dialog, says so and keeps everything", async (_case, reply) => {
     serve(reply);
     const app = await openCheckout();
     type("Enter your Address", "House #4");
@@ -198,7 +213,6 @@ describe("placing the order", () => {
     expect(screen.getByLabelText("Enter your Address").props.value).toBe("House #4");
     expect(app.cart.cartItems).toHaveLength(2);
     expect(app.currentRoute()?.name).toBe("CheckOutScreen");
-    if (logLine) expect(logLines).toContain(logLine);
     expect(logLines.join("\n")).not.toContain("tok-1");
   });
 
@@ -220,20 +234,6 @@ describe("placing the order", () => {
     expect(app.cart.cartItems).toEqual([]);
   });
 
-  it("gives up on a server that never answers, with the busy state gone", async () => {
-    serve({ ...json({}), hold: true });
-    await openCheckout();
-    jest.useFakeTimers();
-    type("Enter your Address", "Road 2");
-    await confirm();
-    await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
-    expect(screen.getByText("Order unsuccessful")).toBeTruthy();
-    expect(screen.queryByText("Confirm order")).toBeNull();
-    expect(logLines.some((text) => text.startsWith("Check out error id ============================> TimeoutError"))).toBe(true);
-    press("Place Order");
-    expect(screen.getByRole("button", { name: "yes" }).props.accessibilityState).toMatchObject({ busy: false });
-  });
-
   it("closes the dialog on No without sending", async () => {
     serve(json({}));
     await openCheckout();
@@ -243,5 +243,167 @@ describe("placing the order", () => {
     press("No");
     expect(screen.queryByText("Confirm order")).toBeNull();
     expect(orders()).toHaveLength(0);
+  });
+});
+
+describe("an order whose reply never came", () => {
+  const stored = (id: number, change: Record<string, unknown> = {}) => ({
+    id,
+    phone: "01700000000",
+    address: "Road 2",
+    total_price: 1250,
+    status: "Pending",
+    ...change,
+  });
+
+  /** The user's order list answers `lists` in turn (before the attempt, then after it). */
+  function serveLost(order: Answer, lists: Answer[]) {
+    let asked = 0;
+    fetches = installFakeFetch((url) => {
+      if (url.endsWith("/api/deliveryCharge")) return json(charges);
+      if (url.endsWith("/api/branch")) return json(branches);
+      if (url.includes("/api/auth/checkout")) return order;
+      if (url.endsWith("/api/auth/userwiseorder")) return lists[asked++] ?? new TypeError("Network request failed");
+      return undefined;
+    });
+  }
+
+  async function placeLost() {
+    const app = await openCheckout();
+    type("Enter your Address", "Road 2");
+    await confirm();
+    await act(async () => {});
+    return app;
+  }
+
+  it("is found among the user's orders: the success path, one order sent", async () => {
+    serveLost(new TypeError("Network request failed"), [
+      json({ order: [stored(40)] }),
+      json({ order: [stored(41), stored(40)] }),
+    ]);
+    const app = await placeLost();
+    expect(logLines).toContain("Check out error id ============================> TypeError: Network request failed");
+    expect(screen.queryByText("Order unsuccessful")).toBeNull();
+    expect(screen.getByText("Order Successful")).toBeTruthy();
+    expect(app.cart.cartItems).toEqual([]);
+    expect(app.currentRoute()).toEqual({ name: "BootomNavigatiomBar", params: { index: 0, visit: expect.any(Number) } });
+    expect(orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ["no new order", [stored(40)]],
+    ["a new order with another address", [stored(41, { address: "Road 9" }), stored(40)]],
+    ["a new order with another total", [stored(41, { total_price: "1300.0" }), stored(40)]],
+  ])("is not found (%s): Order unsuccessful, inputs and cart kept", async (_case, after) => {
+    serveLost(new TypeError("Network request failed"), [json({ order: [stored(40)] }), json({ order: after })]);
+    const app = await placeLost();
+    expect(screen.getByText("Order unsuccessful")).toBeTruthy();
+    expect(screen.queryByText("Confirm order")).toBeNull();
+    expect(screen.getByLabelText("Enter your Address").props.value).toBe("Road 2");
+    expect(app.cart.cartItems).toHaveLength(2);
+  });
+
+  it("cannot be told when the orders cannot be read: not confirmed, cart kept, a way to the orders", async () => {
+    serveLost(new TypeError("Network request failed"), [json({ order: [stored(40)] }), { status: 500, body: "<html>" }]);
+    const app = await placeLost();
+    expect(screen.getByText("Order not confirmed")).toBeTruthy();
+    expect(screen.queryByText("Order unsuccessful")).toBeNull();
+    expect(screen.queryByText("Order Successful")).toBeNull();
+    expect(app.cart.cartItems).toHaveLength(2);
+    press("My orders");
+    expect(app.currentRoute()).toEqual({ name: "AccountScreen", params: { showAppBar: true } });
+  });
+
+  it("waits for the order's own, longer time-out, says it is checking, then finds it", async () => {
+    // The order's reply never comes; the order list after the attempt waits until the test lets it through.
+    serveLost({ ...json({}), hold: true }, [json({ order: [] }), { ...json({ order: [stored(41)] }), hold: true }]);
+    await openCheckout();
+    jest.useFakeTimers();
+    type("Enter your Address", "Road 2");
+    await confirm();
+    await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
+    expect(screen.getByRole("button", { name: "yes" }).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText("Checking your order")).toBeNull();
+    await act(async () => jest.advanceTimersByTime(settings.orderTimeoutMs - settings.requestTimeoutMs));
+    expect(logLines.some((text) => text.startsWith("Check out error id ============================> TimeoutError"))).toBe(true);
+    expect(screen.getByText("Checking your order")).toBeTruthy();
+    press("Place Order");
+    expect(orders()).toHaveLength(1);
+    await act(async () => fetches.release());
+    await act(async () => {});
+    expect(screen.getByText("Order Successful")).toBeTruthy();
+  });
+});
+
+describe("a visitor", () => {
+  it("is sent to log in first, and comes back to the filled checkout, re-priced, to order", async () => {
+    keyValueStore.set("Api_token", null);
+    keyValueStore.set("UserProfile", null);
+    serve(json({}));
+    const lamp = new AddToCartModel({
+      productId: 9,
+      name: "Lamp",
+      price: 450,
+      discountPrice: 450,
+      quantity: 2,
+      image: "p.png",
+      prices: { seller_price: 400, discount_price: 450, selling_price: 500 },
+    });
+    const app = await openCheckout([lamp]);
+    expect(screen.getByText("You will be asked to log in before your order is placed.")).toBeTruthy();
+    type("Enter your name", "Karim");
+    type("Enter your Phone", "01811000002");
+    type("Enter your Address", "Road 2");
+    press("Place Order");
+    expect(screen.queryByText("Confirm order")).toBeNull();
+    expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "01811000002", returnTo: "CheckOutScreen" } });
+    expect(orders()).toHaveLength(0);
+
+    // A seller logs in on the login page, which then goes back.
+    act(() => signIn({ token: "tok-seller", status: "Seller" }));
+    act(() => app.navigation.goBack());
+    expect(screen.getByLabelText("Enter your name").props.value).toBe("Karim");
+    expect(screen.getByLabelText("Enter your Address").props.value).toBe("Road 2");
+    expect(screen.getByLabelText("Enter your Phone").props.value).toBe("01811000002");
+    expect(screen.getByText("Lamp: now 400.0 (was 450.0)")).toBeTruthy();
+    expect(screen.getByText("Price : 400.0")).toBeTruthy();
+    press("Place Order");
+    press("yes");
+    await act(async () => {});
+    expect(query(orders()[0]).get("total_price")).toBe("800.0");
+    expect(orders()[0]?.headers.Authorization).toBe("Bearer tok-seller");
+  });
+});
+
+describe("re-pricing when checkout opens", () => {
+  const priced = (price: number) =>
+    new AddToCartModel({
+      productId: 5,
+      name: "Kettle",
+      price,
+      discountPrice: 1135,
+      quantity: 1,
+      image: "p.png",
+      prices: { seller_price: 1135, discount_price: 1335, selling_price: 1500 },
+    });
+
+  it("charges a customer the customer price a former seller's cart line still had, and points it out once", async () => {
+    keyValueStore.set("status", "Customer");
+    serve(json({}));
+    const app = await openCheckout([priced(1135)]);
+    expect(screen.getByText("Prices updated for your account")).toBeTruthy();
+    expect(screen.getByText("Kettle: now 1335.0 (was 1135.0)")).toBeTruthy();
+    expect(screen.getByText("Price : 1335.0")).toBeTruthy();
+    expect(app.cart.cartItems[0]?.price).toBe(1335);
+    type("Enter your Address", "Road 2");
+    await confirm();
+    expect(query(orders()[0]).get("total_price")).toBe("1335.0");
+  });
+
+  it("shows no notice when the prices already fit", async () => {
+    keyValueStore.set("status", "Customer");
+    serve(json({}));
+    await openCheckout([priced(1335)]);
+    expect(screen.queryByTestId("reprice-notice")).toBeNull();
   });
 });

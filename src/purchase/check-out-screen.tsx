@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { asList, member, textForm } from "@/json";
@@ -8,85 +8,94 @@ import { FormScope, useFormValidation } from "@/kit/form-validation";
 import { KeyboardAvoidingForm } from "@/kit/keyboard-avoiding-form";
 import { palette } from "@/kit/palette";
 import { RoundIconButton } from "@/kit/round-icon-button";
-import { keyValueStore } from "@/platform/key-value-store";
-import { showToast } from "@/platform/notices";
-import { openShell } from "@/shell/open-shell";
+import { getProfile } from "@/shell/profile-refresh";
 import type { PageProps } from "@/shell/routes";
-import { useCart, useCartStore, useProductProvider, useProductStore } from "@/state";
+import { currentProfile, useCart, useCartStore, useProductProvider, useProductStore, useSession, type Session } from "@/state";
 import { BillingCard, type Billing } from "./checkout-billing";
 import { SummaryCard } from "./checkout-summary";
 import { orderValues, profileText, shownCharge, totalPayable, type DeliveryZone } from "./checkout-values";
 import { ConfirmOrderDialog } from "./confirm-order-dialog";
-import { placeOrder } from "./place-order";
+import { RepriceNotice } from "./reprice-notice";
+import { useOrderPlacement } from "./use-order-placement";
+import { useRepricing } from "./use-repricing";
 
-const HOME_TAB = 0;
+const BILLING_KEYS = ["name", "phone", "address"] as const;
 
-/** Turns the whole cart into one cash-on-delivery order. */
-export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen">) {
-  const { totalAmount } = route.params;
+/**
+ * The billing fields: what the shopper typed, and until then the stored profile's name and
+ * phone, so a profile that arrives after the page opened (a visitor who logged in from here)
+ * still fills them.
+ */
+function useBilling({ token, profile }: Session) {
+  const [typed, setTyped] = useState<Partial<Billing>>({});
+  useEffect(() => {
+    // Logged in from here: the shell's profile refresh has not run for this token.
+    if (token !== undefined && profile === undefined) void getProfile();
+  }, [token, profile]);
+  const billing: Billing = {
+    name: typed.name ?? profileText(profile, "name"),
+    phone: typed.phone ?? profileText(profile, "phone"),
+    address: typed.address ?? "",
+  };
+  const edit = (next: Billing) =>
+    setTyped((now) => {
+      const changed = BILLING_KEYS.filter((key) => next[key] !== billing[key]);
+      return { ...now, ...Object.fromEntries(changed.map((key) => [key, next[key]])) };
+    });
+  return [billing, edit] as const;
+}
+
+/**
+ * Turns the whole cart into one cash-on-delivery order. The cart is re-priced for the user's
+ * kind first, so what is shown, confirmed and sent is what the shop charges; a visitor is sent
+ * to log in before ordering and comes back here.
+ */
+export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
   const productStore = useProductStore();
   const cart = useCartStore();
+  const session = useSession();
+  const repriced = useRepricing(session.kind);
   const lines = useCart((store) => store.cartItems);
+  // The cart's own total, so the subtotal always adds up the lines shown and sent.
+  const subtotal = useCart((store) => store.totalPoisha);
   const shippingCostData = useProductProvider((store) => store.shippingCostData);
   const branchListData = useProductProvider((store) => store.branchListData);
   const form = useFormValidation();
-  const [billing, setBilling] = useState<Billing>(() => {
-    const profile = keyValueStore.get("UserProfile");
-    return { name: profileText(profile, "name"), phone: profileText(profile, "phone"), address: "" };
-  });
+  const [billing, setBilling] = useBilling(session);
   const [selectedBranch, setSelectedBranch] = useState<string | undefined>(undefined);
   const [zone, setZone] = useState<DeliveryZone>("Option1");
-  const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The guard is a ref so that a second tap before the next render cannot send a second order.
-  const sending = useRef(false);
-  const shown = useRef(true);
+  const placement = useOrderPlacement();
 
   useEffect(() => {
     void productStore.getShippingCostProvider();
     void productStore.getBranchListProvider();
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
   }, [productStore]);
 
   const branches = (asList(branchListData) ?? []).map((branch) => textForm(member(branch, "branch_name")));
   const charge = shownCharge(shippingCostData, zone);
 
   const onPlaceOrder = () => {
-    if (sending.current || !form.validate()) return;
-    setConfirming(true);
+    if (placement.busy || !form.validate()) return;
+    if (session.token === undefined) {
+      // The server refuses a visitor's order: log in first, then come back to this filled page.
+      navigation.push("LoginScreen", { initialPhone: billing.phone, returnTo: "CheckOutScreen" });
+      return;
+    }
+    placement.confirm();
   };
 
-  const onYes = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const order = orderValues({
-      profile: keyValueStore.get("UserProfile"),
-      phone: billing.phone,
-      address: billing.address,
-      selectedBranch,
-      totalAmount,
-      shippingCostData,
-      zone,
-      lines: cart.cartItems,
-    });
-    const outcome = await placeOrder(order);
-    sending.current = false;
-    if (outcome === "placed") {
-      showToast("Order Successful", palette.green);
-      // The ordered lines leave the cart, so they cannot be ordered a second time by accident.
-      cart.clearCart();
-    } else {
-      showToast("Order unsuccessful", palette.red);
-    }
-    if (!shown.current) return;
-    setBusy(false);
-    setConfirming(false);
-    if (outcome === "placed") openShell(navigation, HOME_TAB);
-  };
+  const onYes = () =>
+    void placement.send(
+      orderValues({
+        profile: currentProfile(),
+        phone: billing.phone,
+        address: billing.address,
+        selectedBranch,
+        shippingCostData,
+        zone,
+        lines: cart.cartItems,
+      }),
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
@@ -97,6 +106,16 @@ export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen"
       </View>
       <KeyboardAvoidingForm contentContainerStyle={styles.body}>
         <FormScope form={form}>
+          {session.token === undefined && (
+            <CustomText
+              text="You will be asked to log in before your order is placed."
+              fontSize={14}
+              fontWeight="600"
+              color={palette.darkGrey}
+              style={styles.visitor}
+            />
+          )}
+          <RepriceNotice lines={repriced} />
           <BillingCard
             billing={billing}
             onChange={setBilling}
@@ -106,21 +125,16 @@ export function CheckOutScreen({ navigation, route }: PageProps<"CheckOutScreen"
           />
           <SummaryCard
             lines={lines}
-            totalAmount={totalAmount}
+            subtotal={subtotal}
             zone={zone}
             onZone={setZone}
             charge={charge}
-            totalPayable={totalPayable(totalAmount, charge)}
+            totalPayable={totalPayable(subtotal, charge)}
           />
           <CustomButton label="Place Order" fontSize={16} height={60} onTap={onPlaceOrder} />
         </FormScope>
       </KeyboardAvoidingForm>
-      <ConfirmOrderDialog
-        visible={confirming}
-        busy={busy}
-        onYes={() => void onYes()}
-        onClose={() => setConfirming(false)}
-      />
+      <ConfirmOrderDialog phase={placement.phase} onYes={onYes} onClose={placement.close} onOrders={placement.openOrders} />
     </SafeAreaView>
   );
 }
@@ -131,4 +145,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: "center" },
   barEnd: { width: 40 },
   body: { padding: 12, gap: 14 },
+  visitor: { textAlign: "center" },
 });

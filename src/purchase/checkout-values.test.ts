@@ -2,22 +2,23 @@ import type { Json } from "@/json";
 import { AddToCartModel } from "@/state";
 import { orderValues, type DeliveryZone, profileText, shownCharge, totalPayable, type OrderInputs } from "./checkout-values";
 
-const line = (productId: number, quantity: number, extra: { size?: string; color?: string } = {}) =>
+const line = (productId: number, quantity: number, extra: { size?: string; color?: string; price?: number } = {}) =>
   new AddToCartModel({ productId, name: `P${productId}`, price: 10, discountPrice: 10, quantity, image: "x.png", ...extra });
 
 const charges = { inside_of_dhaka: 60, out_of_dhaka: "120" };
 
 describe("amounts shown", () => {
   it.each([
-    ["Option1", charges, 60, 1310],
-    ["Option2", charges, 120, 1370],
-    ["Option2", { inside_of_dhaka: 60 }, 0, 1250],
-    ["Option1", undefined, 0, 1250],
-    ["Option1", { inside_of_dhaka: null }, 0, 1250],
-    ["Option1", [60, 120], 0, 1250],
-  ] as [DeliveryZone, Json, number, number][])("zone %s with %j charges %d, total %d", (zone, held, charge, total) => {
+    ["Option1", charges, 6000, 131000],
+    ["Option2", charges, 12000, 137000],
+    ["Option2", { inside_of_dhaka: 60 }, 0, 125000],
+    ["Option1", undefined, 0, 125000],
+    ["Option1", { inside_of_dhaka: null }, 0, 125000],
+    ["Option1", [60, 120], 0, 125000],
+    ["Option1", { inside_of_dhaka: "60.1" }, 6010, 131010],
+  ] as [DeliveryZone, Json, number, number][])("zone %s with %j charges %d poisha, total %d", (zone, held, charge, total) => {
     expect(shownCharge(held, zone)).toBe(charge);
-    expect(totalPayable("1250.0", shownCharge(held, zone))).toBe(total);
+    expect(totalPayable(125000, shownCharge(held, zone))).toBe(total);
   });
 });
 
@@ -27,13 +28,12 @@ describe("orderValues", () => {
     phone: "01711111111",
     address: "House #4 & Road 2",
     selectedBranch: "Gulshan",
-    totalAmount: "1250.0",
     shippingCostData: charges,
     zone: "Option2",
-    lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1, { size: "M", color: "Blue" })],
+    lines: [line(5, 2, { size: "L", color: "Red", price: 450 }), line(9, 1, { size: "M", color: "Blue", price: 350 })],
   };
 
-  it("carries the subtotal, the zone's charge as sent, the pairs and the last line's choices", () => {
+  it("carries the subtotal, the zone's charge as sent, the pairs and every line's choice", () => {
     expect(orderValues(base)).toEqual({
       userId: "12",
       phone: "01711111111",
@@ -45,8 +45,8 @@ describe("orderValues", () => {
         { productId: 5, quantity: 2 },
         { productId: 9, quantity: 1 },
       ],
-      size: "M",
-      color: "Blue",
+      size: "L,M",
+      color: "Red,Blue",
     });
   });
 
@@ -57,9 +57,13 @@ describe("orderValues", () => {
     ["no branch chosen", { selectedBranch: undefined }, { branch: "null" }],
     ["no charges held", { shippingCostData: undefined }, { deliveryCharge: "null" }],
     ["charges lacking the zone", { shippingCostData: { inside_of_dhaka: 60 } }, { deliveryCharge: "null" }],
-    ["a whole total", { totalAmount: "1200" }, { totalPrice: "1200.0" }],
+    ["a total of odd decimals, free of noise", { lines: [line(5, 3, { price: 10.1 }), line(9, 7, { price: 19.99 })] }, { totalPrice: "170.23" }],
+    ["a whole total keeps one zero", { lines: [line(5, 1, { price: 1200 })] }, { totalPrice: "1200.0" }],
     ["an empty cart", { lines: [] }, { lines: [], size: "", color: "" }],
-    ["a last line without choices", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1)] }, { size: "", color: "" }],
+    ["one choice for all lines", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1, { size: "L", color: "Red" })] }, { size: "L", color: "Red" }],
+    ["a line without choices keeps its place", { lines: [line(5, 2, { size: "L", color: "Red" }), line(9, 1)] }, { size: "L,", color: "Red," }],
+    ["only the last line chose", { lines: [line(5, 2), line(9, 1, { size: "M" })] }, { size: ",M", color: "" }],
+    ["no line chose", { lines: [line(5, 2), line(9, 1, { size: "", color: "" })] }, { size: "", color: "" }],
   ])("%s", (_case, change, expected) => {
     expect(orderValues({ ...base, ...change })).toMatchObject(expected);
   });

@@ -1,6 +1,7 @@
 import type { Order } from "@/api/requests";
-import { formatDecimal, member, readDecimal, textForm, type Json } from "@/json";
+import { member, moneyText, readPoisha, textForm, type Json, type Poisha } from "@/json";
 import type { AddToCartModel } from "@/state";
+import { linesTotal } from "@/state/add-to-cart-provider";
 
 /** "Option1" delivers inside the city, "Option2" outside. */
 export type DeliveryZone = "Option1" | "Option2";
@@ -15,14 +16,14 @@ export function profileText(profile: Json, key: string): string {
   return holdsNothing(value) ? "" : textForm(value);
 }
 
-/** The zone's delivery charge as shown: 0 while the charges are not held or lack the zone. */
-export function shownCharge(shippingCostData: Json, zone: DeliveryZone): number {
-  return readDecimal(textForm(member(shippingCostData, zoneKey(zone)))) ?? 0;
+/** The zone's delivery charge as shown, in poisha: 0 while the charges are not held or lack the zone. */
+export function shownCharge(shippingCostData: Json, zone: DeliveryZone): Poisha {
+  return readPoisha(member(shippingCostData, zoneKey(zone))) ?? 0;
 }
 
-/** The subtotal handed in by the cart (its total in decimal text) plus the charge. */
-export function totalPayable(totalAmount: string, charge: number): number {
-  return (readDecimal(totalAmount) ?? 0) + charge;
+/** The cart's subtotal plus the charge. */
+export function totalPayable(subtotal: Poisha, charge: Poisha): Poisha {
+  return subtotal + charge;
 }
 
 export interface OrderInputs {
@@ -31,30 +32,38 @@ export interface OrderInputs {
   phone: string;
   address: string;
   selectedBranch: string | undefined;
-  totalAmount: string;
   shippingCostData: Json;
   zone: DeliveryZone;
   lines: readonly AddToCartModel[];
 }
 
 /**
- * What the order request carries. The server gets the subtotal without the charge, the charge
- * as the server sent it ("null" when it sent none), one id / quantity pair per line, and the
- * size and colour of the last line.
+ * The one "size" (or "color") an order carries for all its lines: the lines' common choice, or,
+ * when they differ, every line's choice joined by "," in line order ("L,M"; a line without one
+ * leaves its place empty), so no line's choice is lost.
+ */
+export function orderChoice(choices: readonly (string | undefined)[]): string {
+  const texts = choices.map((choice) => choice ?? "");
+  const first = texts[0] ?? "";
+  return texts.every((text) => text === first) ? first : texts.join(",");
+}
+
+/**
+ * What the order request carries. The server gets the subtotal of the lines it is sent (without
+ * the charge), the charge as the server sent it ("null" when it sent none), one id / quantity
+ * pair per line, and the lines' sizes and colours.
  */
 export function orderValues(input: OrderInputs): Order {
   const id = member(input.profile, "id");
-  const total = readDecimal(input.totalAmount);
-  const last = input.lines[input.lines.length - 1];
   return {
     userId: holdsNothing(id) ? "wait" : textForm(id),
     phone: input.phone,
     address: input.address,
     branch: input.selectedBranch ?? "null",
-    totalPrice: total === undefined ? input.totalAmount : formatDecimal(total),
+    totalPrice: moneyText(linesTotal(input.lines)),
     deliveryCharge: textForm(member(input.shippingCostData, zoneKey(input.zone))),
     lines: input.lines.map((line) => ({ productId: line.productId, quantity: line.quantity })),
-    size: last?.size ?? "",
-    color: last?.color ?? "",
+    size: orderChoice(input.lines.map((line) => line.size)),
+    color: orderChoice(input.lines.map((line) => line.color)),
   };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { textForm, type Json, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { payableText, shownPrices } from "@/catalogue/payable-price";
 
 export interface DetailsHeadingProps {
   product: JsonObject;
@@ -40,26 +41,18 @@ export function DetailsHeading({ product, status, onShare }: DetailsHeadingProps
   );
 }
 
+/** What the user pays (the price "Add to Cart" charges), and the selling price struck through beside a discount. */
 function PriceRow({ product, status }: { product: JsonObject; status: Json }) {
-  if (status === "Seller") {
-    return (
-      <View style={styles.row}>
-        <CustomText text="Seller Price : " fontSize={16} fontWeight="700" />
-        <CustomText text={`${textForm(product.seller_price)} BDT`} fontSize={16} fontWeight="600" color={palette.accent} />
-      </View>
-    );
-  }
+  const seller = status === "Seller";
+  const price = seller ? payableText(product, status) : shownPrices(product).price;
+  const struck = seller ? undefined : shownPrices(product).struck;
   return (
     <View style={styles.row}>
-      <CustomText text="Price : " fontSize={16} fontWeight="700" />
-      <CustomText text={`${textForm(product.discount_price)} BDT`} fontSize={16} fontWeight="600" color={palette.accent} />
-      <CustomText
-        text={`${textForm(product.selling_price)} BDT`}
-        fontSize={14}
-        fontWeight="normal"
-        color={palette.red}
-        style={styles.struck}
-      />
+      <CustomText text={seller ? "Seller Price : " : "Price : "} fontSize={16} fontWeight="700" />
+      {price !== undefined && <CustomText text={`${price} BDT`} fontSize={16} fontWeight="600" color={palette.accent} />}
+      {struck !== undefined && (
+        <CustomText text={`${struck} BDT`} fontSize={14} fontWeight="normal" color={palette.red} style={styles.struck} />
+      )}
     </View>
   );
 }

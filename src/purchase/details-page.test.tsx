@@ -43,6 +43,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A stored token and kind, as a login leaves them (null: none). */
+function logIn(token: string | null, status: string | null) {
+  keyValueStore.set("Api_token", token);
+  keyValueStore.set("status", status);
+}
+
 function open(product: JsonObject = kettle, cart?: { lines: AddToCartModel[] }) {
   const app = renderScreen(<Text>home</Text>, { realPages: { DetailsPage } });
   if (cart) act(() => cart.lines.forEach((line) => app.cart.addProduct(line)));
@@ -81,11 +87,12 @@ describe("opening", () => {
 
 describe("price row by the user's kind", () => {
   it.each([
-    [null, ["Price : ", "450 BDT", "500 BDT"], ["Seller Price : ", "15", "(15 Points)"]],
-    ["Customer", ["Price : ", "450 BDT", "500 BDT", "15", "(15 Points)"], ["Seller Price : "]],
-    ["Seller", ["Seller Price : ", "400 BDT"], ["Price : ", "450 BDT", "500 BDT", "(15 Points)"]],
-  ])("status %p", (status, shown, hidden) => {
-    keyValueStore.set("status", status);
+    ["a visitor", null, null, ["Price : ", "450 BDT", "500 BDT"], ["Seller Price : ", "15", "(15 Points)"]],
+    ["a customer", "tok", "Customer", ["Price : ", "450 BDT", "500 BDT", "15", "(15 Points)"], ["Seller Price : "]],
+    ["a seller", "tok", "Seller", ["Seller Price : ", "400 BDT"], ["Price : ", "450 BDT", "500 BDT", "(15 Points)"]],
+    ["a former seller who logged out", null, "Seller", ["Price : ", "450 BDT", "500 BDT"], ["Seller Price : ", "400 BDT"]],
+  ])("%s", (_case, token, status, shown, hidden) => {
+    logIn(token, status);
     open();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
@@ -97,10 +104,21 @@ describe("price row by the user's kind", () => {
     const struck = StyleSheet.flatten(screen.getByText("500 BDT").props.style) as { textDecorationLine?: string; color?: string };
     expect(struck).toMatchObject({ textDecorationLine: "line-through", color: palette.red });
   });
+
+  it("shows a product without a discount price at the price it charges, nothing struck, never null", () => {
+    const { discount_price: _dropped, ...noDiscount } = kettle;
+    const app = open(noDiscount);
+    expect(screen.getByText("500 BDT")).toBeTruthy();
+    expect(screen.queryByText("null BDT")).toBeNull();
+    const price = StyleSheet.flatten(screen.getByText("500 BDT").props.style) as { textDecorationLine?: string };
+    expect(price.textDecorationLine).toBeUndefined();
+    tapBouncing("Add to Cart");
+    expect(app.cart.cartItems[0]?.price).toBe(500);
+  });
 });
 
 describe("colour and variant chips", () => {
-  it("shows each choice under its heading, the first highlighted, and sends only tapped ones", () => {
+  it("shows each choice under its heading, and what is highlighted is what goes into the cart", () => {
     const app = open();
     expect(screen.getByText("VARIANT :")).toBeTruthy();
     expect(screen.getByText("Type :")).toBeTruthy();
@@ -109,7 +127,7 @@ describe("colour and variant chips", () => {
     expect(fill(chip("1L"))).toBe(palette.chipSelected);
 
     tapBouncing("Add to Cart");
-    expect(app.cart.cartItems[0]).toMatchObject({ size: "", color: "" });
+    expect(app.cart.cartItems[0]).toMatchObject({ size: "1L", color: "Red" });
 
     fireEvent.press(chip("Blue"));
     fireEvent.press(chip("2L"));
@@ -120,6 +138,15 @@ describe("colour and variant chips", () => {
     tapBouncing("Add to Cart");
     // The blank after the comma stays part of the colour, as the server wrote it.
     expect(app.cart.cartItems[0]).toMatchObject({ size: "2L", color: " Blue" });
+  });
+
+  it("replaces the line's choice with a newer one and says which now counts", () => {
+    const app = open();
+    tapBouncing("Add to Cart");
+    fireEvent.press(chip("2L"));
+    tapBouncing("Add to Cart");
+    expect(app.cart.cartItems).toEqual([expect.objectContaining({ quantity: 2, size: "2L", color: "Red" })]);
+    expect(screen.getByText("Now Size 2L, colour Red")).toBeTruthy();
   });
 
   it.each([
@@ -194,7 +221,7 @@ it("shares the product's address", () => {
 
 describe("Add to Cart and Buy Now", () => {
   it("charges the price the user is shown and confirms with the accent bar", () => {
-    keyValueStore.set("status", "Customer");
+    logIn("tok", "Customer");
     const app = open();
     tapBouncing("Add to Cart");
     expect(app.cart.cartItems).toEqual([
@@ -205,8 +232,9 @@ describe("Add to Cart and Buy Now", () => {
         discountPrice: 450,
         quantity: 1,
         image: "pictures/kettle.png",
-        size: "",
-        color: "",
+        size: "1L",
+        color: "Red",
+        prices: { seller_price: "400", discount_price: "450", selling_price: "500" },
       }),
     ]);
     expect(screen.getByText("Product Adding")).toBeTruthy();
@@ -215,7 +243,7 @@ describe("Add to Cart and Buy Now", () => {
   });
 
   it("opens checkout with the total of the whole cart", () => {
-    keyValueStore.set("status", "Seller");
+    logIn("tok", "Seller");
     const other = (productId: number, price: number) =>
       new AddToCartModel({ productId, name: `P${productId}`, price, discountPrice: price, quantity: 1, image: "p.png" });
     const app = open(kettle, { lines: [other(1, 100), other(2, 250.5)] });
@@ -230,7 +258,7 @@ describe("Add to Cart and Buy Now", () => {
     ["an id that is not a whole number", { id: "7a" }],
     ["no price that reads as a number", { seller_price: null, discount_price: "", selling_price: "soon" }],
   ])("adds nothing and opens nothing for %s", (_case, change) => {
-    keyValueStore.set("status", "Seller");
+    logIn("tok", "Seller");
     const app = open({ ...kettle, ...change });
     tapBouncing("Add to Cart");
     tapBouncing("Buy Now");

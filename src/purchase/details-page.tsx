@@ -1,28 +1,28 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { formatDecimal, textForm } from "@/json";
+import { moneyText, textForm, type Json } from "@/json";
 import { Bouncing } from "@/kit/bouncing";
 import { CustomIndividualAppbar } from "@/kit/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import { keyValueStore } from "@/platform/key-value-store";
 import { showNotificationBar } from "@/platform/notices";
 import { shareText } from "@/platform/share";
 import type { PageProps } from "@/shell/routes";
-import { useCartStore, useProductStore } from "@/state";
+import { useCartStore, useProductStore, useSession, type AddOutcome } from "@/state";
 import { ChoiceChips, QuantityStepper } from "./details-choices";
 import { DetailsHeading } from "./details-heading";
 import { DetailsPictures } from "./details-pictures";
-import { choiceList, cleanDescription, detailsCartLine, fewer, more } from "./details-rules";
+import { choiceList, cleanDescription, detailsCartLine, fewer, lineChoiceText, more } from "./details-rules";
 
 interface Chosen {
   index: number;
-  /** Empty until a chip is tapped, even though the first chip is highlighted. */
+  /** The highlighted chip's text: the first one until another is tapped; empty with no choice offered. */
   text: string;
 }
 
-const unchosen: Chosen = { index: 0, text: "" };
+/** What is highlighted is what is ordered: the first chip counts as chosen from the start. */
+const firstOf = (value: Json): Chosen => ({ index: 0, text: choiceList(value)[0] ?? "" });
 
 /** One product: pictures, seller line, prices for the user's kind, quantity, colour, variant. */
 export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
@@ -30,11 +30,11 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const productStore = useProductStore();
   const cart = useCartStore();
   const [quantity, setQuantity] = useState(1);
-  const [color, setColor] = useState<Chosen>(unchosen);
-  const [variant, setVariant] = useState<Chosen>(unchosen);
+  const [color, setColor] = useState<Chosen>(() => firstOf(product.color));
+  const [variant, setVariant] = useState<Chosen>(() => firstOf(product.variant));
   const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
-  // Read at every layout: a login elsewhere changes the prices shown here.
-  const status = keyValueStore.get("status");
+  // A login or logout elsewhere changes the prices shown here.
+  const status = useSession().kind;
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
   useEffect(() => {
@@ -42,21 +42,27 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
     void productStore.getBranchListProvider();
   }, [productStore]);
 
-  const addLine = (): boolean => {
+  const addLine = (): AddOutcome | undefined => {
     const line = detailsCartLine(product, status, { quantity, color: color.text, size: variant.text });
-    if (!line) return false;
-    cart.addProduct(line);
-    return true;
+    return line && cart.addProduct(line);
   };
 
   const addToCart = () => {
-    if (!addLine()) return;
-    showNotificationBar({ title: "Product Adding", message: "Please wait ...", durationMs: 1000, color: palette.accent });
+    const outcome = addLine();
+    if (!outcome) return;
+    // A new size or colour replaced the one the product's line had: say which now counts.
+    const now = outcome.kind === "raised" && outcome.choiceChanged ? lineChoiceText(outcome.line) : undefined;
+    showNotificationBar({
+      title: "Product Adding",
+      message: now ? `Now ${now}` : "Please wait ...",
+      durationMs: now ? 2500 : 1000,
+      color: palette.accent,
+    });
   };
 
   const buyNow = () => {
     if (!addLine()) return;
-    navigation.push("CheckOutScreen", { totalAmount: formatDecimal(cart.totalPrice) });
+    navigation.push("CheckOutScreen", { totalAmount: moneyText(cart.totalPoisha) });
   };
 
   return (

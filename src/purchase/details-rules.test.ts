@@ -1,5 +1,5 @@
 import { AddToCartModel } from "@/state";
-import { choiceList, cleanDescription, detailsCartLine, fewer, more } from "./details-rules";
+import { choiceList, cleanDescription, detailsCartLine, fewer, lineChoiceText, more } from "./details-rules";
 
 describe("choiceList", () => {
   it.each([
@@ -57,6 +57,8 @@ describe("detailsCartLine", () => {
         image: "pictures/kettle.png",
         size: "",
         color: " Blue",
+        // Kept so checkout can re-price the line for whoever is logged in then.
+        prices: { seller_price: "400", discount_price: "450", selling_price: "500" },
       }),
     );
   });
@@ -83,4 +85,14 @@ it.each([
 ])("quantity %d goes down to %d and up to %d", (quantity, down, up) => {
   expect(fewer(quantity)).toBe(down);
   expect(more(quantity)).toBe(up);
+});
+
+it.each([
+  [{ size: "L", color: " Blue" }, "Size L, colour Blue"],
+  [{ size: "", color: "Red" }, "Colour Red"],
+  [{ size: "2L" }, "Size 2L"],
+  [{}, undefined],
+  [{ size: "", color: "" }, undefined],
+])("a line chose %j: %p", (line, text) => {
+  expect(lineChoiceText(line)).toBe(text);
 });

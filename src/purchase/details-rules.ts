@@ -1,4 +1,4 @@
-import { priceOrZero, payablePrice } from "@/catalogue/payable-price";
+import { payablePrice, priceOrZero, productPrices } from "@/catalogue/payable-price";
 import { readWholeNumber, textForm, type Json, type JsonObject } from "@/json";
 import { AddToCartModel } from "@/state";
 
@@ -50,9 +50,21 @@ export function detailsCartLine(product: JsonObject, status: Json, choices: Choi
     image: textForm(product.image),
     size: choices.size,
     color: choices.color,
+    prices: productPrices(product),
   });
 }
 
 /** Minus never goes below one unit; plus has no ceiling. */
 export const fewer = (quantity: number) => (quantity > 1 ? quantity - 1 : 1);
 export const more = (quantity: number) => quantity + 1;
+
+/** A line's chosen size and colour as shown under it ("Size 2L, colour Blue"); absent when it has neither. */
+export function lineChoiceText(line: { size?: string; color?: string }): string | undefined {
+  const parts = [
+    line.size ? `Size ${line.size.trim()}` : undefined,
+    line.color ? `colour ${line.color.trim()}` : undefined,
+  ].filter((part): part is string => part !== undefined);
+  if (parts.length === 0) return undefined;
+  const text = parts.join(", ");
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -65,3 +65,12 @@ it("opens checkout with the cart total as decimal text", () => {
   fireEvent.press(screen.getByText("Check Out"));
   expect(app.currentRoute()).toEqual({ name: "CheckOutScreen", params: { totalAmount: "1250.0" } });
 });
+
+it("shows each line's chosen size and colour, and a total free of floating-point noise", () => {
+  openCart(
+    new AddToCartModel({ productId: 1, name: "Shirt", price: 10.1, discountPrice: 10.1, quantity: 3, image: "p/1.png", size: "L", color: " Blue" }),
+    line(2, "Mug", 0.2, 1),
+  );
+  expect(screen.getByText("Size L, colour Blue")).toBeTruthy();
+  expect(screen.getByText("Total: ৳30.5")).toBeTruthy();
+});

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { formatDecimal } from "@/json";
+import { moneyText } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -14,7 +14,7 @@ export function FavoriteScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const cart = useCartStore();
   const lines = useCart((store) => store.cartItems);
-  const totalPrice = useCart((store) => store.totalPrice);
+  const totalPoisha = useCart((store) => store.totalPoisha);
 
   if (lines.length === 0) {
     return (
@@ -47,12 +47,12 @@ export function FavoriteScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <CustomText text={`Total: ৳${formatDecimal(totalPrice)}`} fontSize={18} fontWeight="700" />
+        <CustomText text={`Total: ৳${moneyText(totalPoisha)}`} fontSize={18} fontWeight="700" />
         <CustomButton
           label="Check Out"
           fontSize={16}
           height={40}
-          onTap={() => navigation.push("CheckOutScreen", { totalAmount: formatDecimal(cart.totalPrice) })}
+          onTap={() => navigation.push("CheckOutScreen", { totalAmount: moneyText(cart.totalPoisha) })}
         />
       </View>
       <View style={styles.band} />

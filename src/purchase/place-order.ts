@@ -1,18 +1,58 @@
 import { CustomHttp } from "@/api/custom-http";
 import { orderRequest, type Order } from "@/api/requests";
 import { send } from "@/api/transport";
+import { asList, member, readPoisha, textForm, type Json, type JsonValue } from "@/json";
 import { debugLog, errorText } from "@/platform/debug-log";
+import { settings } from "@/settings";
 
-/** How an order request ended: stored by the server, refused by it, or no reply at all. */
-export type OrderOutcome = "placed" | "refused" | "failed";
+/**
+ * How an order ended: stored by the server (its 200, or found in the user's orders after the
+ * reply was lost), refused by it (or lost and not found), or not known either way: the reply
+ * never came and the user's orders could not be read to tell.
+ */
+export type OrderOutcome = "placed" | "refused" | "unconfirmed";
 
-/** Sends one order with the stored token's headers. Only status 200 counts as placed. Never throws. */
-export async function placeOrder(order: Order): Promise<OrderOutcome> {
-  const reply = await send(orderRequest(order, new CustomHttp().headers));
-  if (reply.kind === "failure") {
-    debugLog("Check out error id ============================> " + errorText(reply.error));
-    return "failed";
+export interface PlaceOrderSteps {
+  /** The order's reply never came and the app is now looking for the order among the user's. */
+  onChecking?: () => void;
+}
+
+/** The user's orders as the server lists them; absent when they cannot be read. */
+async function userOrders(): Promise<JsonValue[] | undefined> {
+  return asList(await new CustomHttp().getDashBoardData());
+}
+
+const idOf = (order: Json) => textForm(member(order, "id"));
+
+/** An order the server stored for this request: same phone, address and total as sent (the server trims the texts). */
+function isThisOrder(stored: Json, sent: Order): boolean {
+  const total = readPoisha(member(stored, "total_price"));
+  return (
+    textForm(member(stored, "phone")).trim() === sent.phone.trim() &&
+    textForm(member(stored, "address")).trim() === sent.address.trim() &&
+    total !== undefined &&
+    total === readPoisha(sent.totalPrice)
+  );
+}
+
+/**
+ * Sends one order with the stored token's headers, under the order's own time-out. Only status
+ * 200 counts as placed. A reply that never comes (time-out, connection lost) is not reported as
+ * a failure, since the server may have stored the order all the same: the user's orders are
+ * read again and an order that was not there before the attempt, with this phone, address and
+ * total, means it was placed. Never throws.
+ */
+export async function placeOrder(order: Order, steps: PlaceOrderSteps = {}): Promise<OrderOutcome> {
+  const before = await userOrders();
+  const reply = await send(orderRequest(order, new CustomHttp().headers), { timeoutMs: settings.orderTimeoutMs });
+  if (reply.kind === "reply") {
+    debugLog(() => `Check out reply ${reply.status}: ${reply.body.slice(0, 2000)}`);
+    return reply.status === 200 ? "placed" : "refused";
   }
-  debugLog(`Check out reply ${reply.status}: ${reply.body}`);
-  return reply.status === 200 ? "placed" : "refused";
+  debugLog("Check out error id ============================> " + errorText(reply.error));
+  steps.onChecking?.();
+  const after = await userOrders();
+  if (before === undefined || after === undefined) return "unconfirmed";
+  const known = new Set(before.map(idOf));
+  return after.some((stored) => !known.has(idOf(stored)) && isThisOrder(stored, order)) ? "placed" : "refused";
 }

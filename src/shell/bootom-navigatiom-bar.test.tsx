@@ -73,11 +73,12 @@ async function openedShell(index = 0) {
   return app;
 }
 
-it("starts on No internet, refreshes the profile and fetches the first page, then shows its tab", async () => {
+it("shows its tab before the monitor's first answer, refreshes the profile and fetches the first page", async () => {
   jest.mocked(checkConnectivity).mockReturnValue(new Promise(() => undefined));
   const app = await openedShell(0);
-  expect(screen.getByText("No internet")).toBeTruthy();
-  expect(screen.queryByLabelText("Open menu")).toBeNull();
+  // The connection is not known yet: no "No internet" flash on a launch while online.
+  expect(screen.queryByText("No internet")).toBeNull();
+  expect(screen.getByLabelText("Open menu")).toBeTruthy();
   expect(sent(PROFILE)).toBe(1);
   expect(sent(FIRST_PAGE)).toBe(1);
   expect(fake.seen.find((request) => request.url.endsWith(PROFILE))?.headers.Authorization).toBe("Bearer null");
@@ -164,13 +165,15 @@ it("shows the account tab, highlighted, for any index past the cart", async () =
   expect(screen.getByRole("tab", { name: "Home" })).not.toBeSelected();
 });
 
-it("logs the monitor's own error and stays on No internet until an event tells otherwise", async () => {
+it("logs the monitor's own error and shows No internet only once an event reports no connection", async () => {
   const lines: string[] = [];
   const restore = setLogSink((line) => lines.push(line));
   jest.mocked(checkConnectivity).mockRejectedValue(new Error("no monitor"));
   await openedShell(0);
   restore();
   expect(lines).toContain("Couldn't check connectivity status Error: no monitor");
+  expect(screen.queryByText("No internet")).toBeNull();
+  connection("none");
   expect(screen.getByText("No internet")).toBeTruthy();
   connection("wifi");
   expect(screen.getByText(/^home body/)).toBeTruthy();

@@ -53,14 +53,34 @@ it("reads the title afresh at each opening of the menu", () => {
   expect(title("Logout")).toBeTruthy();
 });
 
-it("logs out into the login page: token and profile gone, the user's kind kept", () => {
+it("logs out into the login page at once: token, profile, kind and account data gone, the server told in the background", () => {
   keyValueStore.set("UserProfile", { id: 7, name: "Rahim" });
+  fake = installFakeFetch((url) => (url.endsWith("/api/logout") ? { ...json({ message: "Logged out" }), hold: true } : undefined));
   const app = renderScreen(<DrawerMenu />);
+  app.productProvider.dashBoardData = [{ id: 1, phone: "01711000001" }];
+  app.productProvider.pointData = { point: 120 };
   fireEvent.press(screen.getByText("Logout"));
   expect(app.currentRoute()).toEqual({ name: "LoginScreen", params: { initialPhone: "" } });
   expect(keyValueStore.get("Api_token")).toBeUndefined();
   expect(keyValueStore.get("UserProfile")).toBeUndefined();
-  expect(keyValueStore.get("status")).toBe("Seller");
+  expect(keyValueStore.get("status")).toBeUndefined();
+  expect(app.productProvider.dashBoardData).toBeUndefined();
+  expect(app.productProvider.pointData).toBeUndefined();
+  // The logout request carries the token the session had, though the device has forgotten it.
+  const logouts = fake.seen.filter((request) => request.url.endsWith("/api/logout"));
+  expect(logouts).toEqual([
+    expect.objectContaining({ method: "POST", headers: { accept: "application/json", Authorization: "Bearer tok-1" } }),
+  ]);
+  fake.release();
+});
+
+it("logs a visitor out without asking the server", () => {
+  keyValueStore.set("Api_token", null);
+  keyValueStore.set("UserProfile", { id: 7, name: "Rahim" });
+  fake = installFakeFetch(() => undefined);
+  renderScreen(<DrawerMenu />);
+  fireEvent.press(screen.getByText("Logout"));
+  expect(fake.seen.filter((request) => request.url.endsWith("/api/logout"))).toEqual([]);
 });
 
 it.each([

@@ -9,7 +9,7 @@ import { useFetchMissing, useSection } from "@/catalogue/use-section";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { palette } from "@/kit/palette";
 import { keyValueStore } from "@/platform/key-value-store";
-import { useProductStore } from "@/state";
+import { signOut, useProductStore } from "@/state";
 import { openShell, type StackNavigation } from "./open-shell";
 
 type IconName = ComponentProps<typeof MaterialIcons>["name"];
@@ -21,14 +21,10 @@ interface Entry {
   onPress: (navigation: Navigation) => void;
 }
 
-/**
- * Logging out opens the login page first, then forgets the token and the profile. The user's
- * kind ("status") stays, so prices keep their kind until the next login stores another.
- */
+/** Logging out opens the login page first, then ends the session (token, profile, kind, account data). */
 function logout(navigation: Navigation): void {
   openLogin(navigation);
-  keyValueStore.set("Api_token", null);
-  keyValueStore.set("UserProfile", null);
+  signOut();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { setLogSink } from "@/platform/debug-log";
 import { keyValueStore } from "@/platform/key-value-store";
-import { installFakeFetch, json, type Answer } from "@/test/fake-fetch";
+import { installFakeFetch, json, type Answer, type FakeReply } from "@/test/fake-fetch";
 import { getProfile } from "./profile-refresh";
 
 const profile = { id: 7, name: "Rahim", phone: "01711000000" };
@@ -48,11 +48,55 @@ it.each([
   expect(keyValueStore.get("UserProfile")).toBeUndefined();
 });
 
-it("keeps any other error reply, whatever its status, as the server's answer", async () => {
-  answering(json({ message: "Unauthenticated.", code: 1 }, 500));
-  await expect(getProfile()).resolves.toBe("stored");
-  expect(keyValueStore.get("UserProfile")).toEqual({ message: "Unauthenticated.", code: 1 });
+it.each<[string, Answer]>([
+  ["another error object with a 500", json({ message: "Unauthenticated.", code: 1 }, 500)],
+  ["a profile under a 500", json(profile, 500)],
+  ["a 200 object without a phone", json({ id: 7, name: "Rahim" })],
+  ["a 200 list", json([profile])],
+  ["a 200 text", json("Rahim")],
+])("keeps the stored profile and logs one line on %s", async (_, reply) => {
+  answering(reply);
+  await expect(getProfile()).resolves.toBe("failed");
+  expect(keyValueStore.get("UserProfile")).toEqual({ id: 1, name: "Old" });
   expect(keyValueStore.get("Api_token")).toBe("tok-1");
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^profile get /);
+});
+
+describe("a reply that comes after the session changed hands", () => {
+  const late = (reply: FakeReply) => {
+    fake = installFakeFetch((url) => (url.endsWith("/api/user") ? { ...reply, hold: true } : undefined));
+  };
+
+  it("does not sign out a login made while a visitor's refresh was on its way", async () => {
+    keyValueStore.set("Api_token", null);
+    late(json({ message: "Unauthenticated." }, 401));
+    const refresh = getProfile();
+    keyValueStore.set("Api_token", "tok-new");
+    keyValueStore.set("status", "Seller");
+    fake?.release();
+    await expect(refresh).resolves.toBe("ignored");
+    expect(keyValueStore.get("Api_token")).toBe("tok-new");
+    expect(keyValueStore.get("status")).toBe("Seller");
+  });
+
+  it("does not keep the last user's profile for the next one", async () => {
+    late(json(profile));
+    const refresh = getProfile();
+    keyValueStore.set("Api_token", "tok-2");
+    keyValueStore.set("UserProfile", null);
+    fake?.release();
+    await expect(refresh).resolves.toBe("ignored");
+    expect(keyValueStore.get("UserProfile")).toBeUndefined();
+  });
+
+  it("still signs out the token the server refused while it is stored", async () => {
+    late(json({ message: "Unauthenticated." }, 401));
+    const refresh = getProfile();
+    fake?.release();
+    await expect(refresh).resolves.toBe("signedOut");
+    expect(keyValueStore.get("Api_token")).toBeUndefined();
+  });
 });
 
 it.each<[string, Answer, RegExp]>([

@@ -13,7 +13,8 @@ export type RootStackParamList = {
   /** The category tapped on the home page. */
   CategoryWiseSubCategoryScreen: { categoryId?: string } | undefined;
   CheckOutScreen: { totalAmount: string };
-  LoginScreen: { initialPhone: string };
+  /** `returnTo`: the page that sent the visitor here, which a successful login goes back to. */
+  LoginScreen: { initialPhone: string; returnTo?: "CheckOutScreen" };
   RegisterScreen: undefined;
   AccountScreen: { showAppBar: boolean };
   UserWiseOrderLedgerScreen: { orders: Json };

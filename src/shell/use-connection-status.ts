@@ -3,13 +3,13 @@ import { checkConnectivity, watchConnectivity, type ConnectionKind } from "@/pla
 import { developerLog, errorText } from "@/platform/debug-log";
 
 /**
- * The shell's connection kind: "none" until the monitor's first answer, then the latest kind
- * it reported. The one-off check and the change events both feed it; a check that answers after
+ * The shell's connection kind: "unknown" until the monitor's first answer (so a launch while
+ * online never flashes "No internet"), then the latest kind it reported. The one-off check and the change events both feed it; a check that answers after
  * an event is older news and is dropped, as is any answer after the page went away. The
  * subscription ends with the page.
  */
 export function useConnectionStatus(): ConnectionKind {
-  const [connectionStatus, setConnectionStatus] = useState<ConnectionKind>("none");
+  const [connectionStatus, setConnectionStatus] = useState<ConnectionKind>("unknown");
   useEffect(() => {
     let live = true;
     let heardEvent = false;

@@ -1,3 +1,24 @@
+import type { JsonValue } from "@/json";
+
+/** The price members of the product a line was added from, kept so the line can be re-priced for another kind of user. */
+export interface ProductPrices {
+  seller_price?: JsonValue;
+  discount_price?: JsonValue;
+  selling_price?: JsonValue;
+}
+
+export interface CartLineFields {
+  productId: number;
+  name: string;
+  price: number;
+  discountPrice: number;
+  quantity: number;
+  image: string;
+  size?: string;
+  color?: string;
+  prices?: ProductPrices;
+}
+
 /** One cart line. Every field is set by the code that adds it; there are no defaults. */
 export class AddToCartModel {
   readonly productId: number;
@@ -9,21 +30,14 @@ export class AddToCartModel {
   readonly quantity: number;
   /** Picture path relative to the server. */
   readonly image: string;
-  /** Chosen variant; absent for a quick add, empty when no chip was tapped. */
+  /** Chosen variant; absent for a quick add. */
   readonly size?: string;
-  /** Chosen colour; absent for a quick add, empty when no chip was tapped. */
+  /** Chosen colour; absent for a quick add. */
   readonly color?: string;
+  /** The product's prices when it was added; absent when the adder had none to give. */
+  readonly prices?: ProductPrices;
 
-  constructor(line: {
-    productId: number;
-    name: string;
-    price: number;
-    discountPrice: number;
-    quantity: number;
-    image: string;
-    size?: string;
-    color?: string;
-  }) {
+  constructor(line: CartLineFields) {
     this.productId = line.productId;
     this.name = line.name;
     this.price = line.price;
@@ -32,9 +46,14 @@ export class AddToCartModel {
     this.image = line.image;
     if (line.size !== undefined) this.size = line.size;
     if (line.color !== undefined) this.color = line.color;
+    if (line.prices !== undefined) this.prices = line.prices;
+  }
+
+  with(change: Partial<Pick<CartLineFields, "quantity" | "price" | "size" | "color">>): AddToCartModel {
+    return new AddToCartModel({ ...this, ...change });
   }
 
   withQuantity(quantity: number): AddToCartModel {
-    return new AddToCartModel({ ...this, quantity });
+    return this.with({ quantity });
   }
 }

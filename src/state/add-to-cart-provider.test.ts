@@ -21,22 +21,51 @@ describe("AddToCartProvider", () => {
     expect(notify).toHaveBeenCalledTimes(3);
   });
 
-  it("adds the chosen quantity to an existing line and keeps that line's size and colour", () => {
+  it("adds the chosen quantity to an existing line, whose price stays and whose choice becomes the newest", () => {
     const { cart } = watched();
-    cart.addProduct(line(1, 5, 2, { size: "S", color: "Red" }));
-    cart.addProduct(line(1, 9, 4, { size: "L", color: "Blue" }));
-    expect(cart.cartItems).toEqual([expect.objectContaining({ quantity: 6, size: "S", color: "Red", price: 5 })]);
+    expect(cart.addProduct(line(1, 5, 2, { size: "S", color: "Red" }))).toEqual({ kind: "added" });
+    expect(cart.addProduct(line(1, 9, 4, { size: "L", color: "Blue" }))).toMatchObject({ kind: "raised", choiceChanged: true });
+    expect(cart.cartItems).toEqual([expect.objectContaining({ quantity: 6, size: "L", color: "Blue", price: 5 })]);
     expect(cart.totalPrice).toBe(30);
+    // A quick add (no choice) or a product without choices keeps the line's choice.
+    expect(cart.addProduct(line(1, 5, 1))).toMatchObject({ kind: "raised", choiceChanged: false });
+    expect(cart.addProduct(line(1, 5, 1, { size: "", color: "" }))).toMatchObject({ choiceChanged: false });
+    expect(cart.cartItems[0]).toMatchObject({ quantity: 8, size: "L", color: "Blue" });
+    expect(cart.addProduct(line(1, 5, 1, { size: "L", color: "Green" }))).toMatchObject({ choiceChanged: true });
+    expect(cart.cartItems[0]).toMatchObject({ size: "L", color: "Green" });
   });
 
-  it("totals in double precision and keeps a line at quantity 0", () => {
+  it("re-prices the lines it is given a price for, notifying once, and tells which changed", () => {
+    const { cart, notify } = watched();
+    cart.addProduct(line(1, 500, 2));
+    cart.addProduct(line(2, 80, 1));
+    cart.addProduct(line(3, 10.1, 3));
+    notify.mockClear();
+    const prices: Record<number, number | undefined> = { 1: 450, 2: 80, 3: undefined };
+    expect(cart.repriceLines((item) => prices[item.productId])).toEqual([{ productId: 1, name: "P1", from: 500, to: 450 }]);
+    expect(cart.cartItems.map((item) => item.price)).toEqual([450, 80, 10.1]);
+    expect(cart.totalPoisha).toBe(90000 + 8000 + 3030);
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(cart.repriceLines((item) => prices[item.productId])).toEqual([]);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it("totals in whole poisha and keeps a line at quantity 0", () => {
     const { cart } = watched();
     cart.addProduct(line(1, 10.5, 2));
     cart.addProduct(line(2, 3, 1));
     expect(cart.totalPrice).toBe(24);
+    expect(cart.totalPoisha).toBe(2400);
     cart.updateProduct(line(1, 0), 0);
     expect(cart.totalPrice).toBe(3);
     expect(cart.cartItems).toHaveLength(2);
+  });
+
+  it("adds up 10.1 × 3 to exactly 30.3", () => {
+    const { cart } = watched();
+    cart.addProduct(line(1, 10.1, 3));
+    expect(cart.totalPoisha).toBe(3030);
+    expect(cart.totalPrice).toBe(30.3);
   });
 
   it("makes a new array on every change and notifies once per operation", () => {

@@ -1,7 +1,9 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { keyValueStore } from "@/platform/key-value-store";
 import { AddToCartProvider } from "./add-to-cart-provider";
 import type { ChangeNotifier } from "./change-notifier";
 import { ProductProvider } from "./product-provider";
+import { onSessionChange } from "./session";
 
 interface Stores {
   productProvider: ProductProvider;
@@ -10,12 +12,17 @@ interface Stores {
 
 const StoresContext = createContext<Stores | null>(null);
 
-/** Installs exactly one catalogue store and one cart store for everything below it. */
+/**
+ * Installs exactly one catalogue store and one cart store for everything below it. When the
+ * session changes hands, the catalogue store forgets the last user's account data.
+ */
 export function StoresProvider({ children, stores }: { children: ReactNode; stores?: Partial<Stores> }) {
   const [value] = useState<Stores>(() => ({
     productProvider: stores?.productProvider ?? new ProductProvider(),
-    cart: stores?.cart ?? new AddToCartProvider(),
+    // The app's cart is kept in the key-value store, which start-up has opened by now.
+    cart: stores?.cart ?? new AddToCartProvider(keyValueStore),
   }));
+  useEffect(() => onSessionChange(() => value.productProvider.clearAccountFields()), [value]);
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
@@ -42,11 +42,15 @@ export function Home() {
   );
   const [countdownRunning, setCountdownRunning] = useState(false);
 
-  useEffect(() => {
-    keyValueStore.set("showflash", "true");
+  // The page's own fetches leave while its first frame is still being drawn, not after it.
+  useLayoutEffect(() => {
     void store.getFlashSellProductProviderFunction();
     void store.getPopularProductProviderFunction();
     void store.getAllProductProviderFunction("1");
+  }, [store]);
+
+  useEffect(() => {
+    keyValueStore.set("showflash", "true");
     const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
     // The flag lives outside React and is read once, right after it is written.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
+import { afterPaint } from "@/platform/after-paint";
 import { keyValueStore } from "@/platform/key-value-store";
 import { useProductStore } from "@/state";
 import { BestSellerRows } from "./best-seller-rows";
@@ -19,10 +20,14 @@ export const SHOWFLASH_MS = 5000;
 
 /**
  * The home tab: one long page of sections, each drawn from its own store field, so a reply
- * redraws only the section it feeds and the countdown redraws only its bar.
+ * redraws only the section it feeds and the countdown redraws only its bar. With
+ * `firstScreenFirst`, the page's first frame holds the sections of its first screen only and
+ * the ones below follow in the next, so a tap that opens it is answered sooner.
  */
-export function Home() {
+export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();
+  const [belowShown, setBelowShown] = useState(!firstScreenFirst);
+  useEffect(() => (belowShown ? undefined : afterPaint(() => setBelowShown(true))), [belowShown]);
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
   // Pulling down asks again for everything the page shows.
@@ -77,13 +82,17 @@ export function Home() {
       <View style={styles.rows}>
         <BestSellerRows />
       </View>
-      <FlashSaleSection countdownRunning={countdownRunning} />
-      <OffersSection />
-      <PopularSection />
-      <PromoCard />
-      <ProductsSection />
-      <CompanyCard />
-      <EndSpace />
+      {belowShown && (
+        <>
+          <FlashSaleSection countdownRunning={countdownRunning} />
+          <OffersSection />
+          <PopularSection />
+          <PromoCard />
+          <ProductsSection />
+          <CompanyCard />
+          <EndSpace />
+        </>
+      )}
     </ScrollView>
   );
 }

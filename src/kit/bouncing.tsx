@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { Animated, type AccessibilityRole, type StyleProp, type ViewStyle } from "react-native";
 import { keyActivation } from "./focus-keys";
-import { BOUNCE_DEPTH, usePressScale } from "./press-scale";
+import { BOUNCE_DEPTH } from "./press-depth";
+import { usePressScale } from "./press-scale";
 
 export interface BouncingProps {
   children: ReactNode;

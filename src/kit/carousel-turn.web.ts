@@ -1,5 +1,4 @@
-import type { PageTurn } from "./carousel-turn";
-import { TURN_EASING } from "./carousel-turn";
+import { TURN_EASING, type PageTurn } from "./page-turn";
 import { animatableElement, prefersReducedMotion } from "./web-motion.web";
 
 export const TURN_MOVES_ELEMENTS = true;

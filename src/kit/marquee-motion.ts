@@ -1,12 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
-import { Animated, Easing, type View, type ViewStyle } from "react-native";
-import { marqueeRound, type MarqueeMotion } from "./marquee-round";
-
-/** The strip's row: its ref, and the style that moves it (none where the row is moved through its ref). */
-export interface MarqueeRows {
-  ref: RefObject<View | null>;
-  style: Animated.WithAnimatedValue<ViewStyle> | undefined;
-}
+import { useEffect, useRef, useState } from "react";
+import { Animated, Easing, type View } from "react-native";
+import { marqueeRound, type MarqueeMotion, type MarqueeRows } from "./marquee-round";
 
 /**
  * Runs the strip's rounds over `period` points while it is measured and shown. On a phone the

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { View } from "react-native";
-import type { MarqueeRows } from "./marquee-motion";
-import { marqueeRound, type MarqueeMotion, type MarqueePhase } from "./marquee-round";
+import { marqueeRound, type MarqueeMotion, type MarqueePhase, type MarqueeRows } from "./marquee-round";
 import { animatableElement, EASE_IN_QUAD, EASE_OUT_QUAD } from "./web-motion.web";
 
 const EASINGS: Record<MarqueePhase["kind"], string> = { "speed-up": EASE_IN_QUAD, cruise: "linear", "slow-down": EASE_OUT_QUAD };

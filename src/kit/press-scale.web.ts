@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { View } from "react-native";
-import { BOUNCE_DEPTH, FULL_RUN_MS, type PressScale } from "./press-scale";
+import { BOUNCE_DEPTH, FULL_RUN_MS, type PressScale } from "./press-depth";
 import { animatableElement, prefersReducedMotion } from "./web-motion.web";
 
 interface Run {

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import type { ColdLoad } from "./cold-load";
 import { whenDrawn } from "./draw-watch";
 import { settle, tabDrawn, visible, type Traced } from "./phone-journeys";
@@ -53,6 +53,27 @@ const AFTER_ARRIVAL_MS = 3000;
 /** The longest the shopper scrolls waiting for the deferred bundles. */
 const SCROLL_LIMIT_MS = 15_000;
 
+/** Steps of a swipe: 20 px every 16 ms, as a finger moves. */
+const SWIPE_STEPS = 20;
+const SWIPE_STEP_PX = 20;
+const SWIPE_STEP_MS = 16;
+
+/**
+ * One swipe of the finger, as touch events the page receives (touchstart, touchmove, scroll):
+ * the DevTools protocol's synthesised scroll gestures reach the page as a single touchstart and
+ * pointer moves, and scroll nothing in headless Chromium. `direction` -1 moves the finger up
+ * (the page scrolls down).
+ */
+async function swipeOnce(cdp: CDPSession, direction: 1 | -1): Promise<void> {
+  const start = direction < 0 ? 650 : 250;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: start }] });
+  for (let step = 1; step <= SWIPE_STEPS; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y: start + direction * step * SWIPE_STEP_PX }] });
+    await new Promise((resolve) => setTimeout(resolve, SWIPE_STEP_MS));
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 /**
  * The shopper swipes the home page up and down with a finger, from the moment the shell
  * shows until 3 s after the last deferred bundle arrived: the longest main-thread task from
@@ -67,10 +88,9 @@ export async function measureHomeScroll(load: ColdLoad, trace: Trace, deferred: 
   let arrivals = await deferredArrivals(page, deferred);
   let now = scrollStart;
   for (let swipe = 0; ; swipe++) {
-    // A finger's swipe of 400 px at 1,200 px/s (no mouse, so nothing hovers), one after the
+    // A finger's swipe of 400 px in about 320 ms (no mouse, so nothing hovers), one after the
     // other, turning back every eighth.
-    const down = Math.floor(swipe / 8) % 2 === 0;
-    await cdp.send("Input.synthesizeScrollGesture", { x: 200, y: 500, yDistance: down ? -400 : 400, speed: 1200, gestureSourceType: "touch" });
+    await swipeOnce(cdp, Math.floor(swipe / 8) % 2 === 0 ? -1 : 1);
     arrivals = await deferredArrivals(page, deferred);
     now = (await page.evaluate("performance.now()")) as number;
     if (arrivals.count >= deferred.length && now > arrivals.lastEnd + AFTER_ARRIVAL_MS) break;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { TabBody } from "./tab-body";
@@ -7,6 +7,11 @@ interface Shown {
   index: number;
   /** Counts the tab changes, so every change mounts a fresh body, also of a tab shown before. */
   change: number;
+  /**
+   * The body's element, made once: when it is hidden on leaving, React sees the same element
+   * and leaves the whole page as it is instead of drawing it again.
+   */
+  body: ReactElement;
 }
 
 /**
@@ -15,13 +20,19 @@ interface Shown {
  */
 const KEEP_OLD_BODY = Platform.OS === "web";
 
+const shownAt = (index: number, change: number): Shown => ({
+  index,
+  change,
+  body: <TabBody index={index} tapped={change > 0 && KEEP_OLD_BODY} />,
+});
+
 /** The selected tab's body, a fresh one at every tab change. */
 export function TabBodies({ index }: { index: number }) {
-  const [shown, setShown] = useState<Shown>({ index, change: 0 });
+  const [shown, setShown] = useState<Shown>(() => shownAt(index, 0));
   const [leaving, setLeaving] = useState<Shown | undefined>(undefined);
   if (shown.index !== index) {
     setLeaving(KEEP_OLD_BODY ? shown : undefined);
-    setShown({ index, change: shown.change + 1 });
+    setShown(shownAt(index, shown.change + 1));
   }
   useEffect(() => (leaving ? afterPaint(() => setLeaving(undefined)) : undefined), [leaving]);
 
@@ -29,11 +40,11 @@ export function TabBodies({ index }: { index: number }) {
     <>
       {leaving && (
         <View key={leaving.change} style={styles.hidden}>
-          <TabBody index={leaving.index} tapped={leaving.change > 0 && KEEP_OLD_BODY} />
+          {leaving.body}
         </View>
       )}
       <View key={shown.change} style={styles.fill}>
-        <TabBody index={shown.index} tapped={shown.change > 0 && KEEP_OLD_BODY} />
+        {shown.body}
       </View>
     </>
   );

@@ -47,12 +47,20 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
   );
   const [countdownRunning, setCountdownRunning] = useState(false);
 
-  // The page's own fetches leave while its first frame is still being drawn, not after it.
+  // The page's own fetches leave while its first frame is still being drawn, not after it; a
+  // page opened by a tap shows what the store holds first and asks again after that frame.
   useLayoutEffect(() => {
-    void store.getFlashSellProductProviderFunction();
-    void store.getPopularProductProviderFunction();
-    void store.getAllProductProviderFunction("1");
-  }, [store]);
+    const fetchShown = () => {
+      void store.getFlashSellProductProviderFunction();
+      void store.getPopularProductProviderFunction();
+      void store.getAllProductProviderFunction("1");
+    };
+    if (!firstScreenFirst) {
+      fetchShown();
+      return undefined;
+    }
+    return afterPaint(fetchShown);
+  }, [store, firstScreenFirst]);
 
   useEffect(() => {
     keyValueStore.set("showflash", "true");

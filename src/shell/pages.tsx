@@ -10,14 +10,14 @@ import {
   SearchResultsPage,
   UserWiseOrderLedgerScreen,
 } from "./deferred-pages";
-import { BootomNavigatiomBar } from "./bootom-navigatiom-bar";
 import type { PageProps, RootStackParamList } from "./routes";
+import { ShellPage } from "./shell-page";
 import { SplashScreen } from "./splash-screen";
 
 /** Every page of the stack; the splash page comes first and stays at the bottom. */
 export const pages: { [Name in keyof RootStackParamList]: ComponentType<PageProps<Name>> } = {
   SplashScreen,
-  BootomNavigatiomBar,
+  BootomNavigatiomBar: ShellPage,
   DetailsPage,
   SearchResults: SearchResultsPage,
   AllCategoryScreen,

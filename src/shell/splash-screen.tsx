@@ -6,6 +6,7 @@ import { keyValueStore } from "@/platform/key-value-store";
 import type { PageProps } from "@/shell/routes";
 import { useProductStore } from "@/state";
 import { openShell } from "./open-shell";
+import { prepareShell } from "./shell-page";
 
 /** How long the start-up picture shows before the shell opens, whatever the fetches are doing. */
 export const SPLASH_MS = 3000;
@@ -25,6 +26,7 @@ export function SplashScreen(_props: Partial<PageProps<"SplashScreen">>) {
     void store.companysiteProviderFunction();
     void store.getFlashSellProductProviderFunction();
     keyValueStore.set("showflash", "true");
+    prepareShell();
     const timer = setTimeout(() => openShell(navigation, 0), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [store, navigation]);

@@ -1,24 +1,19 @@
 import { asList, member, memberPath, textForm, type Json } from "@/json";
 import type { PackagedPicturePath } from "@/kit/packaged-pictures";
+import type { OrderList } from "@/shell/routes";
 import type { ProductProvider } from "@/state";
 
-export type TileField =
-  | "dashBoardData"
-  | "pendingOrderData"
-  | "successOrderData"
-  | "receivedOrderData"
-  | "pointData"
-  | "amountData";
+export type TileField = OrderList | "pointData" | "amountData";
 
-export interface Tile {
+interface TileFace {
   label: string;
   picture: PackagedPicturePath;
-  field: TileField;
   /** The tile's number from its store value. */
   number: (value: Json) => string;
-  /** Order tiles open the ledger of their list; the points and amount tiles open nothing. */
-  opensLedger: boolean;
 }
+
+/** Order tiles open the ledger of their list; the points and amount tiles open nothing. */
+export type Tile = TileFace & ({ field: OrderList; opensLedger: true } | { field: "pointData" | "amountData"; opensLedger: false });
 
 /** The number of records in a list; "0" while the list is absent (or not a list). */
 export function orderCount(value: Json): string {

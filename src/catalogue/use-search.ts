@@ -81,7 +81,7 @@ export function useSearch(): Search {
     switch (outcome.kind) {
       case "found":
         showToast("Product Found", palette.green);
-        navigation.push("SearchResults", { productCount: outcome.products.length, productList: outcome.products });
+        navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
         return;
       case "notFound":
         showToast("Product Not Found", palette.red);

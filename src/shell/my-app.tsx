@@ -8,9 +8,10 @@ import { NoticesHost } from "@/platform/notices";
 import { StoresProvider } from "@/state";
 import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
+import { linking, showPageTitle, stackRouter } from "./linking";
 import { pages } from "./pages";
 import type { RootStackParamList } from "./routes";
-import { APP_TITLE, appTheme } from "./theme";
+import { appTheme } from "./theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = Object.keys(pages) as (keyof RootStackParamList)[];
@@ -38,8 +39,16 @@ export function MyApp() {
   return (
     <StoresProvider>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme}
+          linking={linking}
+          // The title follows the page in front, tabs included (linking.web.ts).
+          documentTitle={{ enabled: false }}
+          onReady={() => showPageTitle(navigationRef.getRootState())}
+          onStateChange={showPageTitle}
+        >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={stackRouter}>
             {names.map((name) => (
               <Stack.Screen
                 key={name}

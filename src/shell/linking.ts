@@ -13,4 +13,4 @@ export function openFirstPage(navigation: StackNavigation): void {
   openShell(navigation, 0);
 }
 
-export function showPageTitle(_state: NavigationState | undefined): void {}
+export function followFrontPage(_state: NavigationState | undefined): void {}

@@ -1,8 +1,9 @@
 import { CommonActions, type LinkingOptions, type NavigationState, type PartialState } from "@react-navigation/native";
-import { heldProductRecord } from "@/platform/product-records";
+import { isJsonObject } from "@/json";
+import { heldProductRecord, keepProductRecord } from "@/platform/product-records";
 import { currentToken } from "@/state";
 import type { StackNavigation } from "./open-shell";
-import { addressOf, pageAt, pageTitle, type Recall } from "./page-addresses";
+import { addressOf, pageAt, pageTitle, productIdOf, type Recall } from "./page-addresses";
 import type { RootStackParamList } from "./routes";
 import { homeVisit, SHELL, SHELL_KEY, SPLASH, SPLASH_KEY, visitHistoryRouter, visitsOf, type Visit } from "./visit-history";
 
@@ -80,10 +81,16 @@ export function openFirstPage(navigation: StackNavigation): void {
   );
 }
 
-/** The window's title follows the page in front. */
-export function showPageTitle(state: NavigationState | undefined): void {
-  if (typeof document === "undefined") return;
+/**
+ * What follows the page in front: the window's title, and for a product page the record it was
+ * opened with, kept for this tab so that a reload of its address shows the same product.
+ */
+export function followFrontPage(state: NavigationState | undefined): void {
   const visits = state ? visitsOf(state) : [];
   const front = state?.routes[state.index]?.name === SPLASH ? undefined : visits[visits.length - 1];
-  document.title = pageTitle(front);
+  if (front?.name === "DetailsPage") {
+    const product = (front.params as RootStackParamList["DetailsPage"] | undefined)?.product;
+    if (product && isJsonObject(product)) keepProductRecord(productIdOf(product), product);
+  }
+  if (typeof document !== "undefined") document.title = pageTitle(front);
 }

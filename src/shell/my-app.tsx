@@ -8,7 +8,7 @@ import { NoticesHost } from "@/platform/notices";
 import { StoresProvider } from "@/state";
 import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
-import { linking, showPageTitle, stackRouter } from "./linking";
+import { linking, followFrontPage, stackRouter } from "./linking";
 import { pages } from "./pages";
 import type { RootStackParamList } from "./routes";
 import { appTheme } from "./theme";
@@ -45,8 +45,8 @@ export function MyApp() {
           linking={linking}
           // The title follows the page in front, tabs included (linking.web.ts).
           documentTitle={{ enabled: false }}
-          onReady={() => showPageTitle(navigationRef.getRootState())}
-          onStateChange={showPageTitle}
+          onReady={() => followFrontPage(navigationRef.getRootState())}
+          onStateChange={followFrontPage}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={stackRouter}>
             {names.map((name) => (

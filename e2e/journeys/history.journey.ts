@@ -1,0 +1,78 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { journey } from "../lib/journey";
+import { askServer, badge, waitForBadge, waitForHome, waitForNoticeGone, waitForShell } from "../lib/shopper";
+import { tapButton, tapText, waitForText } from "../lib/ui";
+
+// The browser's own controls in the web shop: every page has an address, Back and Forward move
+// between the app's pages (the cart kept), a reload shows the same page, and the window's title
+// says where the shopper is.
+
+type Product = Record<string, unknown> & { id: number; name: string };
+
+const SHOP = "Tolvane NORVEXA UI";
+
+async function firstBestSeller(): Promise<Product> {
+  const reply = await askServer<{ products: { data: Product[] } }>("/api/popularProduct");
+  const [product] = reply.products.data;
+  assert.ok(product, "the seeded shop has no popular product");
+  return product;
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+async function waitForAddress(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === path);
+}
+
+async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+journey(
+  "Back, Forward and reload move between the shop's pages and keep the cart",
+  async ({ page }) => {
+    const product = await firstBestSeller();
+    await waitForHome(page);
+    await waitForTitle(page, SHOP);
+    assert.equal(pathOf(page), "/");
+    await tapButton(page, `Add to cart: ${product.name}`, 20_000);
+    await waitForBadge(page, "1");
+    await waitForNoticeGone(page, "Product Adding");
+
+    await tapText(page, product.name);
+    await waitForText(page, "PRODUCT DETAILS");
+    await waitForAddress(page, `/product/${product.id}`);
+    await waitForTitle(page, `${product.name} · ${SHOP}`);
+
+    await page.goBack();
+    await waitForHome(page);
+    await waitForAddress(page, "/");
+    await waitForBadge(page, "1");
+    await waitForTitle(page, SHOP);
+
+    await page.goForward();
+    await waitForText(page, "PRODUCT DETAILS");
+    await waitForAddress(page, `/product/${product.id}`);
+    await waitForText(page, product.name);
+
+    await page.reload();
+    await waitForText(page, "PRODUCT DETAILS", { timeoutMs: 20_000 });
+    await waitForAddress(page, `/product/${product.id}`);
+    await waitForText(page, product.name);
+    await waitForTitle(page, `${product.name} · ${SHOP}`);
+    assert.equal(await badge(page), "1");
+  },
+  { timeoutMs: 120_000 },
+);
+
+journey(
+  "An address the app cannot bring back lands on the home page",
+  async ({ page, env }) => {
+    await page.goto(new URL("/product/999999", env.appUrl).href);
+    await waitForShell(page);
+    await waitForAddress(page, "/");
+    await waitForHome(page);
+  },
+  { timeoutMs: 90_000, noOpen: true },
+);

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { PAGE_MAX_WIDTH } from "@/kit/page-width";
 import { NoticesHost } from "@/platform/notices";
 import { StoresProvider } from "@/state";
 import { preloadDeferredPages } from "./deferred-pages";
@@ -28,6 +29,10 @@ const PRELOAD_AFTER_MS = 4500;
 
 /** On web the page's own HTML already shows the splash picture: the app's splash page lies over it, see-through. */
 const splashOptions = { contentStyle: { backgroundColor: "transparent" } };
+
+/** On a window wider than a phone every other page is a centred column (page-width.web.ts). */
+const pageOptions =
+  PAGE_MAX_WIDTH === undefined ? undefined : { contentStyle: { width: "100%", maxWidth: PAGE_MAX_WIDTH, alignSelf: "center" } } as const;
 
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {
@@ -54,7 +59,7 @@ export function MyApp() {
                 key={name}
                 name={name}
                 component={pages[name] as ComponentType<object>}
-                options={name === "SplashScreen" ? splashOptions : undefined}
+                options={name === "SplashScreen" ? splashOptions : pageOptions}
               />
             ))}
           </Stack.Navigator>

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { harnessEnv } from "../lib/harness-env";
 import { journey } from "../lib/journey";
 import { askServer, waitForBadge, waitForHome, waitForNoticeGone } from "../lib/shopper";
 import { tapButton, tapText, waitForText } from "../lib/ui";
@@ -7,7 +8,7 @@ import { tapButton, tapText, waitForText } from "../lib/ui";
 // What a browser shopper expects of a web shop: sharing that works in any browser, the taka
 // sign drawn where no Bengali font is installed, and a shop that can be added to the home screen.
 
-type Product = Record<string, unknown> & { id: number; name: string; url: string };
+type Product = Record<string, unknown> & { id: number; name: string };
 
 async function firstBestSeller(): Promise<Product> {
   const reply = await askServer<{ products: { data: Product[] } }>("/api/popularProduct");
@@ -15,6 +16,9 @@ async function firstBestSeller(): Promise<Product> {
   assert.ok(product, "the seeded shop has no popular product");
   return product;
 }
+
+/** The product's page in this web shop: the address Share hands on in a browser. */
+const productAddress = (product: Product) => new URL(`/product/${product.id}`, harnessEnv().appUrl).href;
 
 async function openDetails(page: Page, product: Product): Promise<void> {
   await waitForHome(page);
@@ -34,7 +38,7 @@ journey(
     await openDetails(page, product);
     await tapButton(page, "Share");
     await waitForText(page, "Link copied");
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), product.url);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), productAddress(product));
   },
   { timeoutMs: 90_000 },
 );
@@ -57,7 +61,7 @@ journey(
     await openDetails(page, product);
     await tapButton(page, "Share");
     await page.waitForFunction(() => ((window as { shared?: unknown[] }).shared ?? []).length > 0);
-    assert.deepEqual(await page.evaluate(() => (window as { shared?: unknown[] }).shared), [{ url: product.url }]);
+    assert.deepEqual(await page.evaluate(() => (window as { shared?: unknown[] }).shared), [{ url: productAddress(product) }]);
     assert.equal(await page.getByText("Link copied").count(), 0);
   },
   { timeoutMs: 90_000 },

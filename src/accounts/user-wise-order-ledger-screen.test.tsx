@@ -163,3 +163,17 @@ it("shows its list fetched again when pulled down", async () => {
   expect(rowTexts(1)[0]).toBe("43");
   expect(pull().refreshing).toBe(false);
 });
+
+it("fetches its own list when opened from its address, and that list when pulled down", async () => {
+  keyValueStore.set("Api_token", "tok");
+  server = installFakeFetch(() => json({ order: ORDERS }));
+  const app = renderScreen(<Text>dashboard</Text>, { realPages: { UserWiseOrderLedgerScreen } });
+  act(() =>
+    app.navigation.navigate("UserWiseOrderLedgerScreen", { orders: undefined, list: "successOrderData", fromAddress: true }),
+  );
+  await settle();
+  expect(rowTexts(1)[0]).toBe("42");
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(server.seen.map((request) => request.url.replace(settings.baseUrl, ""))).toEqual(["/api/auth/successorder", "/api/auth/successorder"]);
+});

@@ -40,7 +40,7 @@ export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLed
   }, [store, source]);
   const refreshControl = usePullRefresh(refetch);
   // Opened from its address (a reload in the browser), the page has no list at hand: it fetches its own.
-  const [fetchOnOpen] = useState(() => handedOver === undefined);
+  const [fetchOnOpen] = useState(() => route.params.fromAddress === true);
   useEffect(() => {
     if (fetchOnOpen) refetch();
   }, [fetchOnOpen, refetch]);

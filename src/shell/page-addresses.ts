@@ -142,7 +142,7 @@ export function pageAt(address: string, recall: Recall): OpenablePage | undefine
       return id === undefined ? { name: "AccountScreen", params: { showAppBar: true } } : undefined;
     case "orders": {
       const list = ORDER_LISTS.find(([, name]) => name === id)?.[0];
-      return list && recall.signedIn() ? { name: "UserWiseOrderLedgerScreen", params: { orders: undefined, list } } : undefined;
+      return list && recall.signedIn() ? { name: "UserWiseOrderLedgerScreen", params: { orders: undefined, list, fromAddress: true } } : undefined;
     }
     default:
       return undefined;

@@ -24,8 +24,11 @@ export type RootStackParamList = {
   LoginScreen: { initialPhone: string; returnTo?: "CheckOutScreen" };
   RegisterScreen: { role?: RegisterRole } | undefined;
   AccountScreen: { showAppBar: boolean };
-  /** `orders`: the list a tile handed over; `list`: which one it is, for the page to fetch it when none was handed over. */
-  UserWiseOrderLedgerScreen: { orders: Json; list?: OrderList };
+  /**
+   * `orders`: the list a tile handed over; `list`: which one it is. `fromAddress`: opened from
+   * its address in the browser with nothing handed over, so the page fetches its list itself.
+   */
+  UserWiseOrderLedgerScreen: { orders: Json; list?: OrderList; fromAddress?: true };
 };
 
 export type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

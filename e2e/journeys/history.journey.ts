@@ -134,7 +134,7 @@ journey(
     await waitForAddress(page, "/register/customer");
     await page.reload();
     await waitForText(page, "Welcome To Registration", { timeoutMs: 20_000 });
-    await waitForText(page, "Nike name", { exact: false });
+    await page.getByPlaceholder("Nike name").filter({ visible: true }).waitFor();
   },
   { timeoutMs: 150_000 },
 );
@@ -143,6 +143,8 @@ journey(
   "A logged-in shopper's dashboard and ledger keep their addresses through a reload",
   async ({ page }) => {
     await logIn(page, demoCustomer);
+    await waitForAddress(page, "/account");
+    await openMenuEntry(page, "Dashboard");
     await waitForAddress(page, "/dashboard");
     await waitForTitle(page, `Dashboard · ${SHOP}`);
     await page.getByTestId("tile:ORDER").filter({ visible: true }).click();

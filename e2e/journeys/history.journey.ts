@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
 import { journey } from "../lib/journey";
 import {
-  askServer,
+  firstBestSeller,
   badge,
   logIn,
   openMenuEntry,
@@ -19,16 +19,7 @@ import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 // between the app's pages (the cart kept), a reload shows the same page, and the window's title
 // says where the shopper is.
 
-type Product = Record<string, unknown> & { id: number; name: string };
-
 const SHOP = "Tolvane NORVEXA UI";
-
-async function firstBestSeller(): Promise<Product> {
-  const reply = await askServer<{ products: { data: Product[] } }>("/api/popularProduct");
-  const [product] = reply.products.data;
-  assert.ok(product, "the seeded shop has no popular product");
-  return product;
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 

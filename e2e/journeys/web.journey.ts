@@ -2,25 +2,16 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { harnessEnv } from "../lib/harness-env";
 import { journey } from "../lib/journey";
-import { askServer, waitForBadge, waitForHome, waitForNoticeGone } from "../lib/shopper";
+import { firstBestSeller, waitForBadge, waitForHome, waitForNoticeGone, type ServerProduct } from "../lib/shopper";
 import { tapButton, tapText, waitForText } from "../lib/ui";
 
 // What a browser shopper expects of a web shop: sharing that works in any browser, the taka
 // sign drawn where no Bengali font is installed, and a shop that can be added to the home screen.
 
-type Product = Record<string, unknown> & { id: number; name: string };
-
-async function firstBestSeller(): Promise<Product> {
-  const reply = await askServer<{ products: { data: Product[] } }>("/api/popularProduct");
-  const [product] = reply.products.data;
-  assert.ok(product, "the seeded shop has no popular product");
-  return product;
-}
-
 /** The product's page in this web shop: the address Share hands on in a browser. */
-const productAddress = (product: Product) => new URL(`/product/${product.id}`, harnessEnv().appUrl).href;
+const productAddress = (product: ServerProduct) => new URL(`/product/${product.id}`, harnessEnv().appUrl).href;
 
-async function openDetails(page: Page, product: Product): Promise<void> {
+async function openDetails(page: Page, product: ServerProduct): Promise<void> {
   await waitForHome(page);
   await tapText(page, product.name, { timeoutMs: 20_000 });
   await waitForText(page, "PRODUCT DETAILS");

@@ -1,24 +1,15 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { journey } from "../lib/journey";
-import { askServer, shot, tab, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
+import { firstBestSeller, shot, tab, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
 import { tapButton, tapText, waitForText } from "../lib/ui";
 
 // The shop on a phone-sized window and on a desktop one: laid out for the width, pictures whole.
-
-type Product = Record<string, unknown> & { id: number; name: string };
 
 const WIDTHS = [
   { name: "phone", width: 400, height: 860 },
   { name: "desktop", width: 1280, height: 800 },
 ] as const;
-
-async function firstBestSeller(): Promise<Product> {
-  const reply = await askServer<{ products: { data: Product[] } }>("/api/popularProduct");
-  const [product] = reply.products.data;
-  assert.ok(product, "the seeded shop has no popular product");
-  return product;
-}
 
 interface Drawn {
   src: string;

@@ -177,3 +177,14 @@ it("fetches its own list when opened from its address, and that list when pulled
   await settle();
   expect(server.seen.map((request) => request.url.replace(settings.baseUrl, ""))).toEqual(["/api/auth/successorder", "/api/auth/successorder"]);
 });
+
+it("shows none of the last user's orders when brought back after the session changed hands", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const app = renderScreen(<Text>dashboard</Text>, { realPages: { UserWiseOrderLedgerScreen } });
+  server = installFakeFetch(() => json({ order: ORDERS }));
+  await act(() => app.productProvider.getDashBoardDatapendingorderProviderFunction());
+  const handed = app.productProvider.pendingOrderData;
+  act(() => app.productProvider.clearAccountFields());
+  act(() => app.navigation.navigate("UserWiseOrderLedgerScreen", { orders: handed, list: "pendingOrderData" }));
+  expect(screen.queryByTestId("ledger-row:0")).toBeNull();
+});

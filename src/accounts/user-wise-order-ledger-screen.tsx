@@ -24,7 +24,9 @@ const ORDER_LISTS = [
 export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLedgerScreen">) {
   const store = useProductStore();
   const { list, orders: handedOver } = route.params;
-  const [orders, setOrders] = useState(() => ledgerOrders(handedOver));
+  // The tile's list is read from the store, which empties it when the session changes hands: a
+  // page brought back by the browser's history after a logout shows none of the last user's orders.
+  const [orders, setOrders] = useState(() => ledgerOrders(list === undefined ? handedOver : store[list]));
   // The list handed over is the store's own: pulling down fetches that list again and shows it.
   const [source] = useState(() =>
     ORDER_LISTS.find(([field]) => (list === undefined ? store[field] === handedOver : field === list)),

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { journey } from "../lib/journey";
-import { firstBestSeller, shot, tab, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
+import { firstBestSeller, openMenuEntry, shot, tab, tapTab, waitForBadge, waitForHome } from "../lib/shopper";
 import { tapButton, tapText, waitForText } from "../lib/ui";
 
 // The shop on a phone-sized window and on a desktop one: laid out for the width, pictures whole.
@@ -91,6 +91,9 @@ for (const size of WIDTHS) {
       await tapTab(page, "Cart");
       await waitForText(page, "Total: ৳", { exact: false });
       await look(page, `widths-${size.name}-cart`);
+      await openMenuEntry(page, "Login");
+      await waitForText(page, "Forget password");
+      await look(page, `widths-${size.name}-login`);
     },
     { timeoutMs: 120_000 },
   );

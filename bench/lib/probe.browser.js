@@ -3,7 +3,19 @@
 (function () {
   let marks = {};
   let settings = window.__benchSettings || {};
-  window.__bench = { marks: marks, tapAt: undefined, badgeAt: undefined };
+  window.__bench = { marks: marks, tapAt: undefined, keyAt: undefined, longTasks: [] };
+
+  // Every task over 50 ms from the first script on, as [start, duration].
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        window.__bench.longTasks.push([entry.startTime, entry.duration]);
+      });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // No long-task timing: the blocking figure stays empty rather than wrong.
+    window.__bench.longTasks = undefined;
+  }
 
   try {
     new PerformanceObserver(function (list) {
@@ -46,25 +58,20 @@
     let root = document.getElementById("root");
     if (marks.firstFrame === undefined && root && root.firstElementChild) marks.firstFrame = now;
     if (marks.splashPainted === undefined && splashImageShown()) marks.splashPainted = now;
-    if (marks.shell === undefined && /Home/.test(text()) && text().indexOf("profile") >= 0) marks.shell = now;
+    if (marks.shell === undefined) {
+      let all = text();
+      if (/Home/.test(all) && all.indexOf("profile") >= 0) marks.shell = now;
+    }
     if (marks.shell !== undefined && marks.home === undefined && homeFilled()) marks.home = now;
-    requestAnimationFrame(tick);
+    // Once the home page is filled the loop ends, so it costs the measures after it nothing.
+    if (marks.home === undefined) requestAnimationFrame(tick);
   }
   requestAnimationFrame(tick);
 
-  // The last finger lift before a badge change, and the change itself.
-  document.addEventListener("pointerup", function () { window.__bench.tapAt = performance.now(); }, true);
-  // The count is the cart button's description: the badge it names.
-  new MutationObserver(function () {
-    let cart = document.querySelector('[aria-label="Cart"][aria-describedby]');
-    let badge = cart && document.getElementById(cart.getAttribute("aria-describedby"));
-    if (!badge) return;
-    let value = badge.textContent;
-    if (window.__bench.badgeValue !== undefined && value !== window.__bench.badgeValue) {
-      window.__bench.badgeAt = performance.now();
-    }
-    window.__bench.badgeValue = value;
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ["aria-describedby"] });
+  // The last finger lift and key press. An event's timeStamp is when the browser took the
+  // input, so time it spends queued behind a busy main thread counts.
+  document.addEventListener("pointerup", function (event) { window.__bench.tapAt = event.timeStamp; }, true);
+  document.addEventListener("keydown", function (event) { window.__bench.keyAt = event.timeStamp; }, true);
 })();
 
 // Helpers the benchmark calls by name (page.evaluate of a string), so no compiled code runs here.
@@ -72,87 +79,162 @@
   const tiles = () => Array.from(document.querySelectorAll('[aria-label^="Add to cart: "]'));
   const shownTiles = () => tiles().filter((tile) => tile.offsetParent !== null);
 
-  window.__benchWatchSearch = function () {
-    const base = tiles().length;
-    const watch = {};
-    window.__searchWatch = watch;
-    const loop = () => {
-      const text = document.body.textContent || "";
-      if (text.indexOf("Search Product list") >= 0 && tiles().length > base) {
-        watch.tilesAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  };
-
-  window.__benchSearchTimes = function () {
-    const entries = performance.getEntriesByType("resource").filter((entry) => entry.name.indexOf("/api/search") >= 0);
-    const last = entries[entries.length - 1];
-    return {
-      tapAt: window.__bench.tapAt,
-      replyAt: last ? last.responseEnd : NaN,
-      tilesAt: window.__searchWatch.tilesAt,
-    };
-  };
-
-  // Scrolls the result list to its end two screens at a time (a hard fling, some 30,000 px/s)
-  // and, each time the list has had one frame to draw, counts the cells that should be on
-  // screen but are not drawn, summed over the whole scroll.
-  window.__benchScrollToEnd = function () {
-    const watch = window.__searchWatch;
+  // The scrolling element around the last tile shown: the product list.
+  const tileList = () => {
     const last = shownTiles().pop();
     let list = last ? last.parentElement : null;
     while (list && !(list.scrollHeight > list.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(list).overflowY))) {
       list = list.parentElement;
     }
+    return list;
+  };
+
+  // The cells that should be on screen but are not drawn: down the middle of each column, the
+  // height no tile covers, in tile heights (270 px), less a gap's slack per tile.
+  const blankCells = (list) => {
+    const box = list.getBoundingClientRect();
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    const bottom = atEnd ? box.bottom - 70 : box.bottom;
+    const rects = shownTiles()
+      .map((tile) => tile.parentElement.getBoundingClientRect())
+      .filter((rect) => rect.bottom > box.top && rect.top < bottom && rect.left >= box.left - 1 && rect.right <= box.right + 1);
+    let blank = 0;
+    for (let side = 0; side < 2; side++) {
+      const middle = box.left + (box.width * (side * 2 + 1)) / 4;
+      const spans = rects
+        .filter((rect) => rect.left <= middle && rect.right >= middle)
+        .map((rect) => [Math.max(rect.top, box.top), Math.min(rect.bottom, bottom)])
+        .sort((a, b) => a[0] - b[0]);
+      let covered = 0;
+      let reach = box.top;
+      for (const [top, end] of spans) {
+        if (end > reach) {
+          covered += end - Math.max(top, reach);
+          reach = end;
+        }
+      }
+      const slack = Math.ceil((bottom - box.top) / 270) * 12;
+      blank += Math.round(Math.max(0, bottom - box.top - covered - slack) / 270);
+    }
+    return { blank, atEnd };
+  };
+
+  // A hard fling: two screens further each time the list has had one frame to draw (some
+  // 30,000 px/s), counting the undrawn cells after every step, until `keepGoing` says stop.
+  const fling = (watch, keepGoing) => {
+    let list = tileList();
     watch.blank = 0;
     watch.steps = 0;
     if (!list) {
       watch.done = true;
       return;
     }
-    const blankCells = () => {
-      const box = list.getBoundingClientRect();
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      const bottom = atEnd ? box.bottom - 70 : box.bottom;
-      const rects = shownTiles()
-        .map((tile) => tile.parentElement.getBoundingClientRect())
-        .filter((rect) => rect.bottom > box.top && rect.top < bottom && rect.left >= box.left - 1 && rect.right <= box.right + 1);
-      let blank = 0;
-      for (let side = 0; side < 2; side++) {
-        const middle = box.left + (box.width * (side * 2 + 1)) / 4;
-        const spans = rects
-          .filter((rect) => rect.left <= middle && rect.right >= middle)
-          .map((rect) => [Math.max(rect.top, box.top), Math.min(rect.bottom, bottom)])
-          .sort((a, b) => a[0] - b[0]);
-        let covered = 0;
-        let reach = box.top;
-        for (const [top, end] of spans) {
-          if (end > reach) {
-            covered += end - Math.max(top, reach);
-            reach = end;
-          }
-        }
-        const slack = Math.ceil((bottom - box.top) / 270) * 12;
-        blank += Math.round(Math.max(0, bottom - box.top - covered - slack) / 270);
-      }
-      return { blank, atEnd };
-    };
     const step = () => {
+      // A new page may have brought a new scrolling element.
+      if (!list.isConnected) list = tileList() || list;
       list.scrollTop += list.clientHeight * 2;
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          const seen = blankCells();
+          const seen = blankCells(list);
           watch.blank += seen.blank;
           watch.steps += 1;
-          if (seen.atEnd) watch.done = true;
-          else step();
+          if (keepGoing(seen)) step();
+          else watch.done = true;
         }),
       );
     };
     step();
+  };
+
+  // The search results, flung to their end.
+  window.__benchScrollToEnd = function () {
+    const watch = {};
+    window.__scrollWatch = watch;
+    fling(watch, (seen) => !seen.atEnd);
+  };
+
+  // The Products tab, flung downwards for `ms` milliseconds: at a page's end the tab asks for
+  // the next page and starts it from its top, so the fling runs on through page after page.
+  window.__benchFling = function (ms) {
+    const watch = { startedAt: performance.now() };
+    window.__flingWatch = watch;
+    const until = watch.startedAt + ms;
+    fling(watch, () => {
+      if (performance.now() < until) return true;
+      watch.endedAt = performance.now();
+      return false;
+    });
+  };
+
+  // What a measure waits for: elements drawn (a box on screen), elements no longer drawn,
+  // texts on the page, and the first rows of a list.
+  const drawnMatch = (selector) =>
+    Array.from(document.querySelectorAll(selector)).some((node) => {
+      const rect = node.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0;
+    });
+  const rowsAre = (rows) => {
+    const box = Array.from(document.querySelectorAll(rows.box)).find((node) => node.getClientRects().length > 0);
+    if (!box) return false;
+    if (rows.first.length === 0) return (box.textContent || "").indexOf(rows.none) >= 0;
+    const shown = Array.from(box.querySelectorAll(rows.row)).map((node) => node.textContent || "");
+    if (rows.first.length < rows.whole && shown.length < rows.first.length) return false;
+    if (rows.first.length === rows.whole && shown.length !== rows.whole) return false;
+    return rows.first.every((name, index) => shown[index] === name);
+  };
+  // A drawn element whose description (the element its aria-describedby names, such as the
+  // cart button's badge) no longer reads `not`.
+  const describedAnew = (described) =>
+    Array.from(document.querySelectorAll(described.of)).some((node) => {
+      const rect = node.getBoundingClientRect();
+      const label = document.getElementById(node.getAttribute("aria-describedby") || "");
+      return rect.width > 0 && rect.height > 0 && label !== null && label.textContent !== described.not;
+    });
+  const drawn = (spec) =>
+    (spec.described === undefined || describedAnew(spec.described)) &&
+    (spec.shown || []).every(drawnMatch) &&
+    !(spec.gone || []).some(drawnMatch) &&
+    (spec.rows === undefined || rowsAre(spec.rows)) &&
+    (spec.texts || []).every((wanted) => (document.body.textContent || "").indexOf(wanted) >= 0);
+
+  // Watches, once a frame, for `spec` to be drawn. The frame that first shows it is drawn once
+  // its rendering work is done: a message posted from its animation callback runs right after.
+  window.__benchWhenDrawn = function (spec) {
+    const watch = { startedAt: performance.now() };
+    window.__drawWatch = watch;
+    window.__bench.tapAt = undefined;
+    window.__bench.keyAt = undefined;
+    const loop = () => {
+      if (window.__drawWatch !== watch) return;
+      if (!drawn(spec)) {
+        requestAnimationFrame(loop);
+        return;
+      }
+      watch.frameAt = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        watch.drawnAt = performance.now();
+        watch.tapAt = window.__bench.tapAt;
+        watch.keyAt = window.__bench.keyAt;
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(loop);
+  };
+
+  // Resolves once no task over 50 ms has ended for `ms` milliseconds (or after `limit`).
+  window.__benchQuiet = function (ms, limit) {
+    const began = performance.now();
+    return new Promise((resolve) => {
+      const check = () => {
+        const tasks = window.__bench.longTasks || [];
+        const last = tasks[tasks.length - 1];
+        const quietSince = Math.max(began, last ? last[0] + last[1] : 0);
+        if (performance.now() - quietSince >= ms || performance.now() - began >= limit) resolve(performance.now() - began);
+        else setTimeout(check, 50);
+      };
+      check();
+    });
   };
 
   window.__benchTileNames = function () {

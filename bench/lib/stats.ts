@@ -1,7 +1,7 @@
 /** One measured quantity over several runs, with the goal it is held to. */
 export interface Metric {
   name: string;
-  unit: "ms" | "KB" | "count";
+  unit: "ms" | "KB" | "MB" | "count";
   values: number[];
   /** The goal: the median must be at most this. */
   target?: number;
@@ -16,7 +16,7 @@ export function median(values: number[]): number {
 
 function shown(value: number, unit: Metric["unit"]): string {
   if (!Number.isFinite(value)) return "—";
-  if (unit === "KB") return value.toFixed(1);
+  if (unit === "KB" || unit === "MB") return value.toFixed(1);
   return unit === "ms" ? value.toFixed(0) : String(Math.round(value));
 }
 
@@ -26,7 +26,9 @@ export function table(metrics: Metric[]): string {
     const mid = median(metric.values);
     const goal = metric.target === undefined ? "" : `≤ ${metric.target}`;
     const met = metric.target === undefined ? "" : Number.isFinite(mid) && mid <= metric.target ? "yes" : "**no**";
-    return `| ${metric.name} | ${metric.unit} | ${shown(mid, metric.unit)} | ${shown(Math.min(...metric.values), metric.unit)} | ${shown(Math.max(...metric.values), metric.unit)} | ${goal} | ${met} |`;
+    // A median just over its goal would round onto it: it is shown finer, so "no" is not a puzzle.
+    const close = metric.target !== undefined && mid > metric.target && Math.round(mid) <= metric.target;
+    return `| ${metric.name} | ${metric.unit} | ${close ? mid.toFixed(1) : shown(mid, metric.unit)} | ${shown(Math.min(...metric.values), metric.unit)} | ${shown(Math.max(...metric.values), metric.unit)} | ${goal} | ${met} |`;
   });
   return ["| Measure | Unit | Median | Min | Max | Goal | Met |", "|---|---|---|---|---|---|---|", ...rows].join("\n");
 }

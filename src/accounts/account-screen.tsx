@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
+import { afterPaint } from "@/platform/after-paint";
 import { useProductStore, useSession } from "@/state";
 import { DashboardAdvert, NewsAndCompany } from "./dashboard-sections";
 import { DashboardTilePanel } from "./dashboard-tile-panel";
@@ -19,9 +20,14 @@ import { useDashboardProfile } from "./use-dashboard-profile";
 export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
   const navigation = useNavigation();
   const store = useProductStore();
-  useEffect(() => {
-    startDashboardFetches(store);
-  }, [store]);
+  // The counts are fetched once the dashboard's first frame is drawn (at once on a phone).
+  useEffect(
+    () =>
+      afterPaint(() => {
+        startDashboardFetches(store);
+      }),
+    [store],
+  );
   const { token } = useSession();
 
   return (

@@ -38,6 +38,8 @@ export class CustomHttp {
   readonly headers: Headers;
   branchResult: Json = undefined;
   orderResult: Json = undefined;
+  /** The body of the last reply this object read as JSON, so a caller can tell an unchanged reply. */
+  replyText: string | undefined = undefined;
 
   constructor() {
     this.headers = authHeaders();
@@ -140,7 +142,9 @@ export class CustomHttp {
       if (reply.kind === "failure") throw reply.error;
       const body = reply.body;
       if (how.raw) debugLog(() => `Raw reply of ${request.target.split("?")[0]}: ${logExcerpt(body)}`);
-      return { ok: true, value: pick(decodeJson(reply.body), how.pick ?? []) };
+      const value = pick(decodeJson(body), how.pick ?? []);
+      this.replyText = body;
+      return { ok: true, value };
     } catch (error) {
       debugLog(how.failure + errorText(error));
       return { ok: false };

@@ -1,11 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from "react";
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
 import { useProductStore } from "@/state";
 import { pagingStep, scrollZone, type ScrollZone } from "./product-paging";
@@ -68,6 +69,13 @@ export function ProductScreen({
     shownList.current = productList;
   }, [currentPage, productList, isLastPage]);
 
+  // In a browser the list first draws the screen's worth of tiles only (of thousands of
+  // results, or of a page opened by a tab tap), then the rows ahead, once those are on screen.
+  const [drawAhead, setDrawAhead] = useState(Platform.OS === "web" ? 0 : DRAW_AHEAD);
+  const onLoad = useCallback(() => {
+    afterPaint(() => setDrawAhead(DRAW_AHEAD));
+  }, []);
+
   const items = useMemo(() => recordsOf(productList).slice(0, Math.max(0, productCount)), [productList, productCount]);
 
   const onScroll = useCallback(
@@ -117,7 +125,8 @@ export function ProductScreen({
       keyExtractor={keyOf}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      drawDistance={DRAW_AHEAD}
+      drawDistance={drawAhead}
+      onLoad={onLoad}
       refreshControl={refreshControl}
       ListFooterComponent={!isSearch && isLastPage ? EndOfList : Footer}
       contentContainerStyle={isSearch ? { ...styles.content, paddingBottom: insets.bottom } : styles.content}

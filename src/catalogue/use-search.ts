@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { searchRequest } from "@/api/requests";
 import { send } from "@/api/transport";
 import { palette } from "@/kit/palette";
+import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
 import { showToast } from "@/platform/notices";
 import { preloadDeferredPages } from "@/shell/deferred-pages";
@@ -53,9 +54,13 @@ export function useSearch(): Search {
       setSuggestions([]);
       return;
     }
-    const reading = readSuggestions(await send(searchRequest(next)));
-    if (reading.kind === "failed") debugLog(`Search error: ${reading.error}`);
-    if (mine !== ticket.current || !shown.current) return;
+    const reply = await send(searchRequest(next));
+    // A reply overtaken by a newer key is not parsed at all (for a short text it can hold
+    // thousands of whole products); a lost connection costs nothing to read and keeps its log line.
+    const overtaken = mine !== ticket.current || !shown.current;
+    const reading = overtaken && reply.kind !== "failure" ? undefined : readSuggestions(reply);
+    if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
+    if (overtaken || !reading) return;
     setSuggestions(reading.kind === "names" ? reading.names : []);
   }, []);
 
@@ -80,7 +85,8 @@ export function useSearch(): Search {
     if (mine !== searchTicket.current || !navigation.isFocused()) return;
     switch (outcome.kind) {
       case "found":
-        showToast("Product Found", palette.green);
+        // The results' first tiles come first; the toast follows (in a browser, after that frame).
+        afterPaint(() => showToast("Product Found", palette.green));
         navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
         return;
       case "notFound":

@@ -14,10 +14,10 @@ export function useSection<T>(field: ProductField, read: (data: JsonValue) => T 
   const status = useProductProvider((store) => store.statusOf(field));
   const fieldKey = useProductProvider((store) => store.keyOf(field));
   const foreign = key !== undefined && fieldKey !== key;
-  return useMemo(
-    (): Section<T> => (foreign ? { kind: "busy" } : readSection(data, status, read)),
-    [foreign, data, status, read],
-  );
+  // Read once per stored value: a status change alone (a fetch starting, the same reply again)
+  // hands the section the records it already draws.
+  const value = useMemo(() => (data === undefined ? undefined : read(data)), [data, read]);
+  return useMemo((): Section<T> => (foreign ? { kind: "busy" } : readSection(data, status, () => value)), [foreign, data, status, value]);
 }
 
 /** A field a page needs, how it reads, and how to fetch it again. */

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import {
   Animated,
-  Easing,
   PanResponder,
   Platform,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from "react-native";
+import { startTurn, TURN_MOVES_ELEMENTS } from "./carousel-turn";
 import { useScreenFocus } from "./use-screen-focus";
 
 /** One full cycle: a page stands, then the next one slides in; changes end every 3 s. */
@@ -21,8 +21,6 @@ export const DEFAULT_ENLARGE = 0.3;
 const TURN_SHARE = 0.25;
 const SETTLE_MS = 250;
 const useNativeDriver = Platform.OS !== "web";
-/** Fast out, slow in. */
-const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** A width the carousel can be laid out with: positive and finite, otherwise none. */
 export function usableWidth(...candidates: (number | undefined)[]): number | undefined {
@@ -46,6 +44,9 @@ export interface ImageCarouselProps<Item> {
 interface Change {
   to: number;
   direction: 1 | -1;
+  durationMs: number;
+  /** How far the change has come already (a drag let go past the turning point). */
+  from: number;
 }
 
 /**
@@ -67,6 +68,8 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
   const shown = useScreenFocus();
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  const outgoing = useRef<View | null>(null);
+  const incoming = useRef<View | null>(null);
 
   const finish = useCallback(
     (to: number) => {
@@ -79,17 +82,26 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
     [progress, drag],
   );
 
+  const shrink = Math.max(0, 1 - enlarge);
   const turn = useCallback(
-    (direction: 1 | -1, duration: number) => {
+    (direction: 1 | -1, durationMs: number, from = 0) => {
       if (count === 0) return;
-      const to = stepFrom(index, direction, count);
-      setChange({ to, direction });
-      Animated.timing(progress, { toValue: 1, duration, easing: EASING, useNativeDriver }).start(({ finished }) => {
-        if (finished) finish(to);
-      });
+      const next = { to: stepFrom(index, direction, count), direction, durationMs, from };
+      setChange(next);
+      if (!TURN_MOVES_ELEMENTS) {
+        startTurn({ progress, from, direction, width: width ?? 0, shrink, durationMs }, () => finish(next.to));
+      }
     },
-    [count, index, progress, finish],
+    [count, index, progress, width, shrink, finish],
   );
+
+  // Where the pages' elements are moved, a change starts once both are mounted, and stops when
+  // it is over or replaced.
+  useLayoutEffect(() => {
+    if (!TURN_MOVES_ELEMENTS || !change || width === undefined) return undefined;
+    const { to, direction, durationMs, from } = change;
+    return startTurn({ progress, outgoing, incoming, from, direction, width, shrink, durationMs }, () => finish(to));
+  }, [change, width, shrink, progress, finish]);
 
   // The next change starts once the current page has stood its time; a touch, or another page
   // covering this one, holds it back.
@@ -113,9 +125,10 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
         return;
       }
       const direction = g.dx < 0 ? 1 : -1;
-      progress.setValue(Math.min(1, Math.abs(g.dx) / width));
+      const from = Math.min(1, Math.abs(g.dx) / width);
+      progress.setValue(from);
       drag.setValue(0);
-      turn(direction, SETTLE_MS);
+      turn(direction, SETTLE_MS, from);
     },
     onPanResponderTerminate: () => {
       setTouched(false);
@@ -139,7 +152,6 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
     );
   }
 
-  const shrink = Math.max(0, 1 - enlarge);
   const direction = change?.direction ?? 1;
   // The page in view moves out by the change's progress (or follows the finger); the arriving
   // page comes in from the side it was waiting on, growing from the shrunk size to full.
@@ -164,6 +176,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
       >
         <Animated.View
           key={`slot-${slot}`}
+          ref={outgoing}
           testID={`carousel-slot-${slot}`}
           style={[styles.page, { width, height, transform: [{ translateX: outX }, { scale: outScale }] }]}
         >
@@ -172,6 +185,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
         {change && data[change.to] !== undefined && (
           <Animated.View
             key={`slot-${slot + 1}`}
+            ref={incoming}
             testID={`carousel-slot-${slot + 1}`}
             style={[styles.page, { width, height, transform: [{ translateX: inX }, { scale: inScale }] }]}
           >

@@ -1,3 +1,6 @@
+import type { RefObject } from "react";
+import type { Animated, View, ViewStyle } from "react-native";
+
 /** How the shop's scrolling notices move. */
 export interface MarqueeMotion {
   /** Cruising speed, in points per second. */
@@ -45,4 +48,10 @@ export function marqueeRound(distance: number, motion: MarqueeMotion = NOTICE_MO
 export function marqueeCopies(boxWidth: number, period: number): number {
   if (!(boxWidth > 0) || !(period > 0)) return 1;
   return Math.ceil(boxWidth / period) + 1;
+}
+
+/** The strip's row: its ref, and the style that moves it (none where the row is moved through its ref). */
+export interface MarqueeRows {
+  ref: RefObject<View | null>;
+  style: Animated.WithAnimatedValue<ViewStyle> | undefined;
 }

@@ -6,6 +6,7 @@ import { Bouncing } from "@/kit/bouncing";
 import { CustomIndividualAppbar } from "@/kit/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { afterPaint } from "@/platform/after-paint";
 import { showNotificationBar } from "@/platform/notices";
 import { shareText } from "@/platform/share";
 import { productLink } from "@/shell/product-link";
@@ -38,10 +39,15 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const status = useSession().kind;
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
-  useEffect(() => {
-    void productStore.getShippingCostProvider();
-    void productStore.getBranchListProvider();
-  }, [productStore]);
+  // They wait for the page's first frame: "Buy Now" is never the first thing on screen.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void productStore.getShippingCostProvider();
+        void productStore.getBranchListProvider();
+      }),
+    [productStore],
+  );
 
   const addLine = (): AddOutcome | undefined => {
     const line = detailsCartLine(product, status, { quantity, color: color.text, size: variant.text });
@@ -53,12 +59,15 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
     if (!outcome) return;
     // A new size or colour replaced the one the product's line had: say which now counts.
     const now = outcome.kind === "raised" && outcome.choiceChanged ? lineChoiceText(outcome.line) : undefined;
-    showNotificationBar({
-      title: "Product Adding",
-      message: now ? `Now ${now}` : "Please wait ...",
-      durationMs: now ? 2500 : 1000,
-      color: palette.accent,
-    });
+    // The badges show the new count first; the bar slides in after that frame.
+    afterPaint(() =>
+      showNotificationBar({
+        title: "Product Adding",
+        message: now ? `Now ${now}` : "Please wait ...",
+        durationMs: now ? 2500 : 1000,
+        color: palette.accent,
+      }),
+    );
   };
 
   const buyNow = () => {

@@ -11,7 +11,7 @@ import { drawer } from "./drawer";
 import { getProfile } from "./profile-refresh";
 import { useRefuseBack } from "./refuse-back";
 import { SideMenuFrame } from "./side-menu-frame";
-import { TabBody } from "./tab-body";
+import { TabBodies } from "./tab-bodies";
 import { useConnectionStatus } from "./use-connection-status";
 
 /** The tab whose item is highlighted: every index past the cart tab shows the account tab. */
@@ -63,7 +63,7 @@ export function BootomNavigatiomBar({ navigation, route }: PageProps<"BootomNavi
         <SafeAreaView edges={["top"]} style={styles.page}>
           <CustomAppbar onMenu={openMenu} />
           <View style={styles.body}>
-            <TabBody key={currentIndex} index={currentIndex} />
+            <TabBodies index={currentIndex} />
           </View>
           <BottomBar currentIndex={shownTab(currentIndex)} onSelect={select} />
         </SafeAreaView>

@@ -66,11 +66,14 @@ function ProductsTab() {
   );
 }
 
-/** The body of tab `index`: 0 home, 1 products, 2 cart, anything else the account dashboard. */
-export function TabBody({ index }: { index: number }) {
+/**
+ * The body of tab `index`: 0 home, 1 products, 2 cart, anything else the account dashboard.
+ * `tapped`: opened by a tap on its tab, which the home page answers with its first screen first.
+ */
+export function TabBody({ index, tapped = false }: { index: number; tapped?: boolean }) {
   switch (index) {
     case 0:
-      return <Home />;
+      return <Home firstScreenFirst={tapped} />;
     case 1:
       return <ProductsTab />;
     case 2:

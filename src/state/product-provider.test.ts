@@ -85,6 +85,23 @@ describe("ProductProvider", () => {
     expect(store.statusOf("dashBoardData")).toBe("idle");
   });
 
+  it.each([
+    ["the same reply again keeps the value it holds", { id: 1 }, true],
+    ["a changed reply replaces it", { id: 2 }, false],
+  ])("%s", async (_title, second, kept) => {
+    const store = new ProductProvider();
+    let fake = installFakeFetch(() => json({ flash: [{ id: 1 }] }));
+    await store.getFlashSellProductProviderFunction();
+    fake.restore();
+    const first = store.flashSellProductData;
+    fake = installFakeFetch(() => json({ flash: [second] }));
+    await store.getFlashSellProductProviderFunction();
+    fake.restore();
+    expect(store.flashSellProductData === first).toBe(kept);
+    expect(store.flashSellProductData).toEqual({ flash: [second] });
+    expect(store.statusOf("flashSellProductData")).toBe("done");
+  });
+
   it("holds the unwrapped list for a sub-category, never the reply object", async () => {
     const store = new ProductProvider();
     const fake = installFakeFetch(() => json({ products: { data: [{ id: 4 }], current_page: 1 } }));

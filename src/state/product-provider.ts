@@ -10,6 +10,8 @@ interface FieldState {
   /** The argument of the newest request (a page, a category, sub-category or order id). */
   key: string | undefined;
   ticket: number;
+  /** The body of the reply the field holds, while it holds one. */
+  replyText?: string;
 }
 
 /**
@@ -149,15 +151,22 @@ export class ProductProvider extends ChangeNotifier {
   ): Promise<void> {
     const ticket = ++this.lastTicket;
     const before = this.stateOf(field);
-    this.states.set(field, { status: "loading", key, ticket });
     const emptied = OWNED_BY_KEY.has(field) && before.key !== key && this[field] !== undefined;
     if (emptied) this[field] = undefined;
+    const held = emptied ? undefined : before.replyText;
+    this.states.set(field, { status: "loading", key, ticket, replyText: held });
     if (emptied || before.status !== "loading" || before.key !== key) this.notifyListeners();
 
-    const result = await run(new CustomHttp());
+    const http = new CustomHttp();
+    const result = await run(http);
     if (this.stateOf(field).ticket !== ticket) return;
-    this[field] = result;
-    this.states.set(field, { status: result === undefined ? "failed" : "done", key, ticket });
+    // The same reply again (the splash's flash sale, the first page both the shell and the home
+    // page ask for): the field keeps the value it holds, so listeners selecting it see no change
+    // and nothing drawn from it is drawn again; only the status moves on.
+    const unchanged = result !== undefined && this[field] !== undefined && held !== undefined && http.replyText === held;
+    if (!unchanged) this[field] = result;
+    const replyText = result === undefined ? undefined : http.replyText;
+    this.states.set(field, { status: result === undefined ? "failed" : "done", key, ticket, replyText });
     this.notifyListeners();
   }
 }

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from "react";
+import type { View } from "react-native";
+import { BOUNCE_DEPTH, FULL_RUN_MS, type PressScale } from "./press-depth";
+import { animatableElement, prefersReducedMotion } from "./web-motion.web";
+
+interface Run {
+  animation: Animation;
+  from: number;
+  to: number;
+  durationMs: number;
+}
+
+/** Where a run stands: linear from `from` to `to` over its duration. */
+function depthOf(run: Run | undefined): number {
+  if (!run) return 0;
+  const elapsed = Number(run.animation.currentTime ?? run.durationMs);
+  return run.durationMs > 0 ? run.from + (run.to - run.from) * Math.min(1, elapsed / run.durationMs) : run.to;
+}
+
+/**
+ * In the browser the view's element is scaled by the browser itself (see web-motion.web.ts),
+ * at the same linear pace as on a phone; with less motion asked for, it keeps its size.
+ */
+export function usePressScale(): PressScale {
+  const ref = useRef<View | null>(null);
+  const running = useRef<Run | undefined>(undefined);
+
+  useEffect(() => () => running.current?.animation.cancel(), []);
+
+  const runTo = (target: number) => {
+    const element = animatableElement(ref);
+    if (!element || prefersReducedMotion()) return;
+    const from = depthOf(running.current);
+    running.current?.animation.cancel();
+    const durationMs = (Math.abs(target - from) / BOUNCE_DEPTH) * FULL_RUN_MS;
+    const animation = element.animate([{ transform: `scale(${1 - from})` }, { transform: `scale(${1 - target})` }], {
+      duration: durationMs,
+      easing: "linear",
+      fill: "forwards",
+    });
+    const run = { animation, from, to: target, durationMs };
+    running.current = run;
+    if (target === 0) {
+      // Back at full size, the element needs no animation holding it there.
+      animation.onfinish = () => {
+        if (running.current !== run) return;
+        animation.cancel();
+        running.current = undefined;
+      };
+    }
+  };
+
+  return { ref, style: undefined, runTo };
+}

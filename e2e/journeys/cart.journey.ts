@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { askServer, cartLine, logIn, quickAdd, shot, stored, tapTab, waitForBadge, waitForHome, waitForNoticeGone, waitForShell } from "../lib/shopper";
+import { askServer, cartLine, logIn, quickAdd, shot, stored, waitForBadge, waitForHome, waitForNoticeGone, waitForShell } from "../lib/shopper";
 import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 
 // The cart as a shopper expects it: still there after the browser reloads the page, with its
@@ -11,11 +11,15 @@ import { fillField, tapButton, tapText, waitForText } from "../lib/ui";
 
 type Product = Record<string, unknown> & { id: number; name: string; color?: string; variant?: string };
 
-/** A restart as the browser does it: the page reloaded, the app started again, its cart tab opened. */
-async function reloadToCart(page: Page): Promise<void> {
+/**
+ * A restart as the browser does it: the page reloaded, the app started again on the page the
+ * shopper was on (a product's page, or the home page), and the cart opened from its top bar.
+ */
+async function reloadToCart(page: Page, onPage: string): Promise<void> {
   await page.reload({ waitUntil: "load" });
+  await waitForText(page, onPage, { timeoutMs: 30_000 });
+  await tapButton(page, "Cart");
   await waitForShell(page);
-  await tapTab(page, "Cart");
 }
 
 const firstPage = async () => (await askServer<{ products: { data: Product[] } }>("/api/allProduct?page=1")).products.data;
@@ -42,7 +46,7 @@ journey(
     await waitForBadge(page, "2");
     await waitForNoticeGone(page, "Product Adding");
 
-    await reloadToCart(page);
+    await reloadToCart(page, "PRODUCT DETAILS");
     await waitForBadge(page, "2");
     await waitForText(page, "Cart Items");
     const first = await cartLine(page, plain.id);
@@ -74,7 +78,7 @@ journey(
     ]);
     await waitForBadge(page, "0");
 
-    await reloadToCart(page);
+    await reloadToCart(page, "Weekly Best Sellers");
     await waitForText(page, "No items available");
     await waitForBadge(page, "0");
     assert.equal(await stored(page, "CartItems"), null);

@@ -1,22 +1,17 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { harnessEnv } from "../lib/harness-env";
 import { journey } from "../lib/journey";
-import { askServer, waitForBadge, waitForHome, waitForNoticeGone } from "../lib/shopper";
+import { firstBestSeller, waitForBadge, waitForHome, waitForNoticeGone, type ServerProduct } from "../lib/shopper";
 import { tapButton, tapText, waitForText } from "../lib/ui";
 
 // What a browser shopper expects of a web shop: sharing that works in any browser, the taka
 // sign drawn where no Bengali font is installed, and a shop that can be added to the home screen.
 
-type Product = Record<string, unknown> & { id: number; name: string; url: string };
+/** The product's page in this web shop: the address Share hands on in a browser. */
+const productAddress = (product: ServerProduct) => new URL(`/product/${product.id}`, harnessEnv().appUrl).href;
 
-async function firstBestSeller(): Promise<Product> {
-  const reply = await askServer<{ products: { data: Product[] } }>("/api/popularProduct");
-  const [product] = reply.products.data;
-  assert.ok(product, "the seeded shop has no popular product");
-  return product;
-}
-
-async function openDetails(page: Page, product: Product): Promise<void> {
+async function openDetails(page: Page, product: ServerProduct): Promise<void> {
   await waitForHome(page);
   await tapText(page, product.name, { timeoutMs: 20_000 });
   await waitForText(page, "PRODUCT DETAILS");
@@ -34,7 +29,7 @@ journey(
     await openDetails(page, product);
     await tapButton(page, "Share");
     await waitForText(page, "Link copied");
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), product.url);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), productAddress(product));
   },
   { timeoutMs: 90_000 },
 );
@@ -57,7 +52,7 @@ journey(
     await openDetails(page, product);
     await tapButton(page, "Share");
     await page.waitForFunction(() => ((window as { shared?: unknown[] }).shared ?? []).length > 0);
-    assert.deepEqual(await page.evaluate(() => (window as { shared?: unknown[] }).shared), [{ url: product.url }]);
+    assert.deepEqual(await page.evaluate(() => (window as { shared?: unknown[] }).shared), [{ url: productAddress(product) }]);
     assert.equal(await page.getByText("Link copied").count(), 0);
   },
   { timeoutMs: 90_000 },

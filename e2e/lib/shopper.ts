@@ -210,3 +210,14 @@ export async function closeMenu(page: Page): Promise<void> {
   await page.mouse.click(width - 10, 400);
   await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label="Dashboard"]'));
 }
+
+/** A product record as the server sends it, with the fields the journeys read. */
+export type ServerProduct = Record<string, unknown> & { id: number; name: string };
+
+/** The first of the home page's weekly best sellers, as the server lists them. */
+export async function firstBestSeller(): Promise<ServerProduct> {
+  const reply = await askServer<{ products: { data: ServerProduct[] } }>("/api/popularProduct");
+  const [product] = reply.products.data;
+  assert.ok(product, "the seeded shop has no popular product");
+  return product;
+}

@@ -189,10 +189,10 @@ it("opens the ledger of a tile's list, with no rows for an absent list, and noth
   const app = renderScreen(<AccountScreen showAppBar={false} />);
   await settle();
   fireEvent.press(screen.getByTestId("tile:ORDER"));
-  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: ORDERS } });
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: ORDERS, list: "dashBoardData" } });
   act(() => app.navigation.goBack());
   fireEvent.press(screen.getByTestId("tile:PENDING"));
-  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined } });
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined, list: "pendingOrderData" } });
   act(() => app.navigation.goBack());
   fireEvent.press(screen.getByTestId("tile:POINTS"));
   fireEvent.press(screen.getByTestId("tile:AMOUNT"));
@@ -242,7 +242,7 @@ it("never shows the last user's counts or ledger to the next one, however late t
   await settle();
   expect(["ORDER", "PENDING", "SUCCESS", "RECEIVED", "POINTS"].map(tileNumber)).toEqual(["0", "0", "0", "0", "0"]);
   fireEvent.press(screen.getByTestId("tile:ORDER"));
-  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined } });
+  expect(app.currentRoute()).toEqual({ name: "UserWiseOrderLedgerScreen", params: { orders: undefined, list: "dashBoardData" } });
 });
 
 it("draws a dashboard whose replies are nested 20,000 deep or 5 MB long", async () => {

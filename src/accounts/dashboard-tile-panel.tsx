@@ -50,7 +50,7 @@ function DashboardTile({ tile }: { tile: Tile }) {
       testID={testID}
       accessibilityRole="button"
       style={styles.tile}
-      onPress={() => navigation.dispatch(StackActions.push("UserWiseOrderLedgerScreen", { orders: value }))}
+      onPress={() => navigation.dispatch(StackActions.push("UserWiseOrderLedgerScreen", { orders: value, list: tile.field }))}
     >
       {face}
     </Pressable>

@@ -1,26 +1,21 @@
 import { asList, member, memberPath, textForm, type Json } from "@/json";
 import type { PackagedPicturePath } from "@/kit/packaged-pictures";
+import type { OrderList } from "@/shell/routes";
 import type { ProductProvider } from "@/state";
 
-export type TileField =
-  | "dashBoardData"
-  | "pendingOrderData"
-  | "successOrderData"
-  | "receivedOrderData"
-  | "pointData"
-  | "amountData";
+export type TileField = OrderList | "pointData" | "amountData";
 
-export interface Tile {
+interface TileFace {
   label: string;
   picture: PackagedPicturePath;
-  field: TileField;
   /** The tile's number from its store value. */
   number: (value: Json) => string;
-  /** Order tiles open the ledger of their list; the points and amount tiles open nothing. */
-  opensLedger: boolean;
   /** Whether a stored reply holds the tile's number (a 200 can carry something else). */
   reads: (value: Json) => boolean;
 }
+
+/** Order tiles open the ledger of their list; the points and amount tiles open nothing. */
+export type Tile = TileFace & ({ field: OrderList; opensLedger: true } | { field: "pointData" | "amountData"; opensLedger: false });
 
 /** The number of records in a list; "0" while the list is absent (or not a list). */
 export function orderCount(value: Json): string {
@@ -39,7 +34,7 @@ export const amountNumber = (amountData: Json) => shownOrZero(amountData);
 const isList = (value: Json) => asList(value) !== undefined;
 const isFigure = (value: Json) => value === null || typeof value === "number" || typeof value === "string";
 
-const orderTile = (label: string, field: TileField): Tile => ({
+const orderTile = (label: string, field: OrderList): Tile => ({
   label,
   picture: "images/shoping.png",
   field,

@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from "react-native";
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from "react-native";
 import { requiredText, useFormField } from "@/kit/form-validation";
 import { palette } from "@/kit/palette";
 import type { IoniconName } from "@/kit/round-icon-button";
+import { usePageWidth } from "@/kit/page-width";
 
 /** Every account field refuses the empty text with this message, whatever the field is for. */
 export const BLANK_MESSAGE = "Email cannot be blank";
@@ -28,7 +29,7 @@ export interface InputFieldProps {
  * the failure itself.
  */
 export function InputField({ icon, hint, value, onChangeText, obscured, onIcon, iconLabel, keyboardType }: InputFieldProps) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const error = useFormField(value, notBlank);
   const picture = <Ionicons name={icon} size={24} color={palette.darkGrey} />;
   return (

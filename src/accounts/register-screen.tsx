@@ -1,33 +1,31 @@
-import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { drawer } from "@/shell/drawer";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps, RegisterRole } from "@/shell/routes";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
 import { CustomerRegisterScreen } from "./customer-register-screen";
 import { PlainTitleBar } from "./plain-title-bar";
 import { SellerRegisterScreen } from "./seller-register-screen";
 
-/** Registration: first the choice between a customer and a seller account, then its form. */
-export function RegisterScreen(_props: PageProps<"RegisterScreen">) {
-  const [roleChosen, setRoleChosen] = useState(false);
-  const [isSeller, setIsSeller] = useState(false);
+/**
+ * Registration: first the choice between a customer and a seller account, then its form. The
+ * choice is the page's `role`, so each form has an address of its own in the browser.
+ */
+export function RegisterScreen({ navigation, route }: PageProps<"RegisterScreen">) {
+  const role = route.params?.role;
 
-  if (!roleChosen) {
-    const choose = (seller: boolean) => () => {
-      setIsSeller(seller);
-      setRoleChosen(true);
-    };
+  if (role === undefined) {
+    const choose = (chosen: RegisterRole) => () => navigation.setParams({ role: chosen });
     return (
       <View style={styles.choice}>
         <Text style={styles.heading}>Register As</Text>
         <View style={styles.choiceButton}>
-          <CustomButton onTap={choose(false)} label="Customer" fontSize={18} height={50} />
+          <CustomButton onTap={choose("customer")} label="Customer" fontSize={18} height={50} />
         </View>
         <View style={styles.choiceButton}>
-          <CustomButton onTap={choose(true)} label="Seller" fontSize={18} height={50} />
+          <CustomButton onTap={choose("seller")} label="Seller" fontSize={18} height={50} />
         </View>
       </View>
     );
@@ -38,7 +36,7 @@ export function RegisterScreen(_props: PageProps<"RegisterScreen">) {
       {(openMenu) => (
         <SafeAreaView edges={["top"]} style={styles.page}>
           <PlainTitleBar title="Welcome To Registration" onMenu={openMenu} />
-          {isSeller ? <SellerRegisterScreen /> : <CustomerRegisterScreen />}
+          {role === "seller" ? <SellerRegisterScreen /> : <CustomerRegisterScreen />}
         </SafeAreaView>
       )}
     </SideMenuFrame>

@@ -163,3 +163,28 @@ it("shows its list fetched again when pulled down", async () => {
   expect(rowTexts(1)[0]).toBe("43");
   expect(pull().refreshing).toBe(false);
 });
+
+it("fetches its own list when opened from its address, and that list when pulled down", async () => {
+  keyValueStore.set("Api_token", "tok");
+  server = installFakeFetch(() => json({ order: ORDERS }));
+  const app = renderScreen(<Text>dashboard</Text>, { realPages: { UserWiseOrderLedgerScreen } });
+  act(() =>
+    app.navigation.navigate("UserWiseOrderLedgerScreen", { orders: undefined, list: "successOrderData", fromAddress: true }),
+  );
+  await settle();
+  expect(rowTexts(1)[0]).toBe("42");
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(server.seen.map((request) => request.url.replace(settings.baseUrl, ""))).toEqual(["/api/auth/successorder", "/api/auth/successorder"]);
+});
+
+it("shows none of the last user's orders when brought back after the session changed hands", async () => {
+  keyValueStore.set("Api_token", "tok");
+  const app = renderScreen(<Text>dashboard</Text>, { realPages: { UserWiseOrderLedgerScreen } });
+  server = installFakeFetch(() => json({ order: ORDERS }));
+  await act(() => app.productProvider.getDashBoardDatapendingorderProviderFunction());
+  const handed = app.productProvider.pendingOrderData;
+  act(() => app.productProvider.clearAccountFields());
+  act(() => app.navigation.navigate("UserWiseOrderLedgerScreen", { orders: handed, list: "pendingOrderData" }));
+  expect(screen.queryByTestId("ledger-row:0")).toBeNull();
+});

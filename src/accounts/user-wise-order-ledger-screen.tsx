@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { member, textForm, type JsonValue } from "@/json";
@@ -23,20 +23,29 @@ const ORDER_LISTS = [
 /** The orders a dashboard tile counts, as a table; "View" lists one order's lines. */
 export function UserWiseOrderLedgerScreen({ route }: PageProps<"UserWiseOrderLedgerScreen">) {
   const store = useProductStore();
-  const [orders, setOrders] = useState(() => ledgerOrders(route.params.orders));
+  const { list, orders: handedOver } = route.params;
+  // The tile's list is read from the store, which empties it when the session changes hands: a
+  // page brought back by the browser's history after a logout shows none of the last user's orders.
+  const [orders, setOrders] = useState(() => ledgerOrders(list === undefined ? handedOver : store[list]));
   // The list handed over is the store's own: pulling down fetches that list again and shows it.
-  const [source] = useState(() => ORDER_LISTS.find(([field]) => store[field] === route.params.orders));
-  const refreshControl = usePullRefresh(
-    useCallback(() => {
-      if (!source) return [];
-      const [field, fetch] = source;
-      return [
-        fetch(store).then(() => {
-          if (store.statusOf(field) === "done") setOrders(ledgerOrders(store[field]));
-        }),
-      ];
-    }, [store, source]),
+  const [source] = useState(() =>
+    ORDER_LISTS.find(([field]) => (list === undefined ? store[field] === handedOver : field === list)),
   );
+  const refetch = useCallback(() => {
+    if (!source) return [];
+    const [field, fetch] = source;
+    return [
+      fetch(store).then(() => {
+        if (store.statusOf(field) === "done") setOrders(ledgerOrders(store[field]));
+      }),
+    ];
+  }, [store, source]);
+  const refreshControl = usePullRefresh(refetch);
+  // Opened from its address (a reload in the browser), the page has no list at hand: it fetches its own.
+  const [fetchOnOpen] = useState(() => route.params.fromAddress === true);
+  useEffect(() => {
+    if (fetchOnOpen) refetch();
+  }, [fetchOnOpen, refetch]);
   const [shownOrder, setShownOrder] = useState<string | undefined>(undefined);
   const [showDetails, setShowDetails] = useState(false);
   const onBack = useBackControl();

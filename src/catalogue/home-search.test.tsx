@@ -116,7 +116,7 @@ describe("the search button", () => {
     expect(screen.getByText("Product Found")).toBeTruthy();
     expect(app.currentRoute()).toEqual({
       name: "SearchResults",
-      params: { productCount: 2, productList: [{ id: 1, name: "Shirt" }, { id: 2, name: "Shoes" }] },
+      params: { query: "sh & co", productCount: 2, productList: [{ id: 1, name: "Shirt" }, { id: 2, name: "Shoes" }] },
     });
     fake.restore();
   });

@@ -126,7 +126,7 @@ it("cancels the jump when the screen goes away", async () => {
 
 it("shows the search results under their title bar, whose back button pops the page", () => {
   const app = renderScreen(<></>, { realPages: { SearchResults: SearchResultsPage } });
-  act(() => app.navigation.navigate("SearchResults", { productCount: 2, productList: products(2) }));
+  act(() => app.navigation.navigate("SearchResults", { query: "Product", productCount: 2, productList: products(2) }));
   expect(screen.getByText("Search Product list")).toBeTruthy();
   expect(screen.getByText("Product 2")).toBeTruthy();
   fireEvent.press(screen.getByLabelText("Back"));

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
+import { TILE_PICTURE_FIT } from "@/kit/page-width";
 import { palette } from "@/kit/palette";
 import { currentKind } from "@/state";
 import { pictureUrl } from "@/settings";
@@ -34,7 +35,7 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
             accessibilityLabel=""
             source={{ uri: pictureUrl(textForm(record.image)) }}
             style={[styles.picture, { maxHeight: imageHeight }]}
-            contentFit="cover"
+            contentFit={TILE_PICTURE_FIT}
             accessibilityIgnoresInvertColors
           />
         </View>

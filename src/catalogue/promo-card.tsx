@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { member, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Bouncing } from "@/kit/bouncing";
 import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
+import { usePageWidth } from "@/kit/page-width";
 
 /** Opacity of the dark overlay, band by band from left to right: a gradient without a gradient library. */
 const BANDS = 40;
@@ -12,7 +13,7 @@ const doNothing = () => undefined;
 
 /** The dark "TODAY ONLY" card, over the second advertisement when the shop has one. */
 export function PromoCard() {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const image = useProductProvider((store) => {
     const ad2 = member(store.advertiseData, "ad2");
     return ad2 === undefined || ad2 === null ? undefined : textForm(member(ad2, "image"));

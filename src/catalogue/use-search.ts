@@ -87,7 +87,7 @@ export function useSearch(): Search {
       case "found":
         // The results' first tiles come first; the toast follows (in a browser, after that frame).
         afterPaint(() => showToast("Product Found", palette.green));
-        navigation.push("SearchResults", { productCount: outcome.products.length, productList: outcome.products });
+        navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
         return;
       case "notFound":
         showToast("Product Not Found", palette.red);

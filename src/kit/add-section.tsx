@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { pictureUrl } from "@/settings";
+import { usePageWidth } from "./page-width";
 
 export interface AddSectionProps {
   /** Picture path under the server's address. */
@@ -10,7 +11,7 @@ export interface AddSectionProps {
 
 /** One advertisement picture, 95 % of the screen wide with rounded corners; no indicator, no fallback. */
 export function AddSection({ image, height }: AddSectionProps) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   return (
     <View style={[styles.box, { height, width: width > 0 ? width * 0.95 : "95%" }]}>
       <Image

@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { CustomText } from "./custom-text";
 import { palette } from "./palette";
+import { usePageWidth } from "./page-width";
 
 export interface SelectionOptionsScreenProps {
   title: string;
@@ -11,7 +12,7 @@ export interface SelectionOptionsScreenProps {
 
 /** Section header: the title at the left, a grey pill with the action text at the right. No action of its own. */
 export function SelectionOptionsScreen({ title, actionText }: SelectionOptionsScreenProps) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   return (
     <View style={[styles.row, { width: width > 0 ? width * 0.95 : "95%" }]}>
       <CustomText text={title} fontSize={18} fontWeight="bold" />

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 import { palette } from "@/kit/palette";
+import { PAGE_MAX_WIDTH } from "@/kit/page-width";
 
 /** How long a toast stays: the platform's long duration. */
 export const TOAST_MS = 3000;
@@ -110,6 +111,8 @@ const styles = StyleSheet.create({
   toastText: { color: palette.white, fontSize: 16, textAlign: "center", fontFamily: "Ubuntu_400Regular" },
   bar: {
     width: "96%",
+    // In a browser the bar spans the page's column, not a wide window.
+    maxWidth: PAGE_MAX_WIDTH === undefined ? undefined : PAGE_MAX_WIDTH * 0.96,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,

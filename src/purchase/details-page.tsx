@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { moneyText, textForm, type Json } from "@/json";
+import { moneyText, type Json } from "@/json";
 import { Bouncing } from "@/kit/bouncing";
 import { CustomIndividualAppbar } from "@/kit/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
@@ -9,6 +9,7 @@ import { palette } from "@/kit/palette";
 import { afterPaint } from "@/platform/after-paint";
 import { showNotificationBar } from "@/platform/notices";
 import { shareText } from "@/platform/share";
+import { productLink } from "@/shell/product-link";
 import type { PageProps } from "@/shell/routes";
 import { useCartStore, useProductStore, useSession, type AddOutcome } from "@/state";
 import { ChoiceChips, QuantityStepper } from "./details-choices";
@@ -85,7 +86,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
           onPick={(index, path) => setPicture({ index, path })}
         />
         <View style={styles.content}>
-          <DetailsHeading product={product} status={status} onShare={() => void shareText(textForm(product.url))} />
+          <DetailsHeading product={product} status={status} onShare={() => void shareText(productLink(product))} />
           <QuantityStepper
             quantity={quantity}
             onDecrease={() => setQuantity(fewer)}

@@ -4,13 +4,15 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { PAGE_MAX_WIDTH } from "@/kit/page-width";
 import { NoticesHost } from "@/platform/notices";
 import { StoresProvider } from "@/state";
 import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
+import { linking, followFrontPage, stackRouter } from "./linking";
 import { pages } from "./pages";
 import type { RootStackParamList } from "./routes";
-import { APP_TITLE, appTheme } from "./theme";
+import { appTheme } from "./theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = Object.keys(pages) as (keyof RootStackParamList)[];
@@ -28,6 +30,10 @@ const PRELOAD_AFTER_MS = 4500;
 /** On web the page's own HTML already shows the splash picture: the app's splash page lies over it, see-through. */
 const splashOptions = { contentStyle: { backgroundColor: "transparent" } };
 
+/** On a window wider than a phone every other page is a centred column (page-width.web.ts). */
+const pageOptions =
+  PAGE_MAX_WIDTH === undefined ? undefined : { contentStyle: { width: "100%", maxWidth: PAGE_MAX_WIDTH, alignSelf: "center" } } as const;
+
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {
   useFonts(appFonts);
@@ -38,14 +44,22 @@ export function MyApp() {
   return (
     <StoresProvider>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme}
+          linking={linking}
+          // The title follows the page in front, tabs included (linking.web.ts).
+          documentTitle={{ enabled: false }}
+          onReady={() => followFrontPage(navigationRef.getRootState())}
+          onStateChange={followFrontPage}
+        >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={stackRouter}>
             {names.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={pages[name] as ComponentType<object>}
-                options={name === "SplashScreen" ? splashOptions : undefined}
+                options={name === "SplashScreen" ? splashOptions : pageOptions}
               />
             ))}
           </Stack.Navigator>

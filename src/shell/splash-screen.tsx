@@ -5,7 +5,7 @@ import { packagedPicture } from "@/kit/packaged-pictures";
 import { keyValueStore } from "@/platform/key-value-store";
 import type { PageProps } from "@/shell/routes";
 import { useProductStore } from "@/state";
-import { openShell } from "./open-shell";
+import { openFirstPage } from "./linking";
 import { prepareShell } from "./shell-page";
 
 /** How long the start-up picture shows before the shell opens, whatever the fetches are doing. */
@@ -13,8 +13,8 @@ export const SPLASH_MS = 3000;
 
 /**
  * The first page: the start-up picture over the whole screen while the once-per-launch fetches
- * warm the catalogue store; then the shell on its home tab. The page stays at the bottom of
- * the stack, so the fetches and the timer run once per launch.
+ * warm the catalogue store; then the shell on its home tab (in a browser, the page its address
+ * names). The page stays at the bottom of the stack, so the fetches and the timer run once per launch.
  */
 export function SplashScreen(_props: Partial<PageProps<"SplashScreen">>) {
   const navigation = useNavigation();
@@ -27,7 +27,7 @@ export function SplashScreen(_props: Partial<PageProps<"SplashScreen">>) {
     void store.getFlashSellProductProviderFunction();
     keyValueStore.set("showflash", "true");
     prepareShell();
-    const timer = setTimeout(() => openShell(navigation, 0), SPLASH_MS);
+    const timer = setTimeout(() => openFirstPage(navigation), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [store, navigation]);
   return (

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 import { Text } from "react-native";
 import { lazyPage } from "./lazy-page";
@@ -38,4 +38,17 @@ it("keeps a page drawn while its code loaded when it draws again: no second moun
   view.rerender(<Page name="page 2" />);
   expect(screen.getByText("page 1 then page 2")).toBeTruthy();
   expect(mounts).toHaveBeenCalledTimes(1);
+});
+
+it("offers a retry when its code could not be fetched, and draws the page once a retry fetches it", async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockResolvedValue(Greeting);
+  const Page = lazyPage(load);
+  Page.preload();
+  render(<Page name="Salma" />);
+  fireEvent.press(await screen.findByText("Could not load. Tap to try again."));
+  expect(await screen.findByText("Hello Salma")).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

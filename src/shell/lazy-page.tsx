@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { View } from "react-native";
+import { RetryMessage } from "@/kit/retry-message";
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -18,20 +19,45 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let started: Promise<Module<P>> | undefined;
   let loaded: Module<P> | undefined;
   const start = () =>
-    (started ??= load().then((component) => {
-      loaded = { default: component };
-      return loaded;
-    }));
-  // React only calls `then` on what the loader returns, so a bare thenable serves as a promise.
-  const Lazy = lazy(() => (loaded ? (answered(loaded) as Promise<Module<P>>) : start()));
+    (started ??= load().then(
+      (component) => {
+        loaded = { default: component };
+        return loaded;
+      },
+      (error: unknown) => {
+        // A bundle that could not be fetched (offline, a server hiccup) is fetched again next time.
+        started = undefined;
+        throw error;
+      },
+    ));
+  // React keeps what a lazy component once resolved to, so a failed fetch resolves to a page
+  // that offers a retry, and the retry swaps in a fresh lazy component.
+  const retried = new Set<() => void>();
+  const makeLazy = () =>
+    // React only calls `then` on what the loader returns, so a bare thenable serves as a promise.
+    lazy(() => (loaded ? (answered(loaded) as Promise<Module<P>>) : start().catch(() => ({ default: Unavailable }))));
+  let Lazy = makeLazy();
+  function Unavailable() {
+    const retry = () => {
+      Lazy = makeLazy();
+      for (const redraw of retried) redraw();
+    };
+    return <RetryMessage onRetry={retry} height={240} />;
+  }
   function LazyPage(props: P) {
+    const [, setTurn] = useState(0);
+    useEffect(() => {
+      const redraw = () => setTurn((turn) => turn + 1);
+      retried.add(redraw);
+      return () => void retried.delete(redraw);
+    }, []);
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyPage, { preload: () => void start() });
+  return Object.assign(LazyPage, { preload: () => void start().catch(() => undefined) });
 }
 
 /** A thenable that calls back at once, so React reads the module in the same render. */

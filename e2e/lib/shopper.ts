@@ -78,14 +78,13 @@ export async function waitForNoticeGone(page: Page, title: string): Promise<void
   await page.waitForFunction(
     (wanted) => {
       const seen = window as { noticeSeen?: boolean };
-      const onScreen = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
-        (notice) =>
-          (notice.textContent ?? "").includes(wanted) &&
-          notice.getBoundingClientRect().bottom > 0 &&
-          getComputedStyle(notice).opacity !== "0",
+      const notices = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].filter(
+        (notice) => (notice.textContent ?? "").includes(wanted) && getComputedStyle(notice).opacity !== "0",
       );
-      if (onScreen) seen.noticeSeen = true;
-      return seen.noticeSeen === true && !onScreen;
+      if (notices.some((notice) => notice.getBoundingClientRect().bottom > 0)) seen.noticeSeen = true;
+      // Gone once it has finished leaving: on a busy phone the slide out runs slowly, and a bar
+      // already above the page can still be fading over the next one.
+      return seen.noticeSeen === true && notices.length === 0;
     },
     title,
     { polling: "raf" },

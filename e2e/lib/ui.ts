@@ -32,9 +32,20 @@ export function button(page: Page, name: string): Locator {
   return page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
 }
 
+/**
+ * Taps `target` as a finger would: the page is first scrolled to it and left to settle. The
+ * scroll's own event reaches the page a frame later, and a press that it overlaps is taken as
+ * the start of a drag (the press is cancelled), which no shopper's tap meets.
+ */
+export async function tap(target: Locator, timeoutMs?: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: timeoutMs });
+  await target.evaluate(() => new Promise<void>((settled) => requestAnimationFrame(() => requestAnimationFrame(() => settled()))));
+  await target.click({ timeout: timeoutMs });
+}
+
 /** Taps the control named `name` (see `button`), waiting for it to appear. */
 export async function tapButton(page: Page, name: string, timeoutMs?: number): Promise<void> {
-  await button(page, name).click({ timeout: timeoutMs });
+  await tap(button(page, name), timeoutMs);
 }
 
 /** Taps an element by its accessible label (aria-label), whatever its role. */
@@ -44,7 +55,7 @@ export async function tapLabel(page: Page, label: string, timeoutMs?: number): P
 
 /** Taps the element showing `text`. */
 export async function tapText(page: Page, text: string, options: WaitOptions = {}): Promise<void> {
-  await textOnScreen(page, text, options.exact ?? true).click({ timeout: options.timeoutMs });
+  await tap(textOnScreen(page, text, options.exact ?? true), options.timeoutMs);
 }
 
 /** Types into the text field with this placeholder or label, replacing what it held. */

@@ -310,6 +310,13 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
     },
   });
   await fillField(page, "Enter your Address", "House 9, Road 4, Banani");
+  // The name and phone come from the stored profile; when its fetch failed, the shopper types them.
+  for (const [field, value] of [
+    ["Enter your name", "Fault Walker"],
+    ["Enter your Phone", "01711111111"],
+  ] as const) {
+    if ((await page.getByPlaceholder(field, { exact: true }).inputValue()) === "") await fillField(page, field, value);
+  }
   const attempts: Checkout[] = [];
   for (let attempt = 1; attempt <= 12; attempt += 1) {
     const before = orders();

@@ -100,7 +100,9 @@ export async function keepTrying(page: Page, step: string, { lacking, otherwise,
     }
     if (attempt >= tries) throw new Error(`${step}: still lacking ${missing.join("; ")} after ${tries} tries`);
     const tapped = await tapRetries(page);
-    if (tapped === 0 && otherwise) await otherwise(missing);
+    // Sections without a retry of their own come back only with the page: a shopper who keeps
+    // tapping the retries and still misses one opens the page again now and then.
+    if (otherwise && (tapped === 0 || attempt % 3 === 0)) await otherwise(missing);
   }
 }
 

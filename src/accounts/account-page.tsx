@@ -1,5 +1,5 @@
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { AccountScreen } from "./account-screen";
 
 /** The dashboard opened as a page of its own (from the side menu). */

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useStackNavigation } from "@/navigation";
 import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { advertiseSource, companySource } from "@/catalogue/home-sources";
@@ -20,7 +20,7 @@ import { useDashboardProfile } from "./use-dashboard-profile";
  * under a "Dashboard" title bar. A visitor without a stored token sees only "Login here".
  */
 export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const store = useProductStore();
   // The counts are fetched once the dashboard's first frame is drawn (at once on a phone).
   useEffect(
@@ -38,7 +38,7 @@ export function AccountScreen({ showAppBar }: { showAppBar: boolean }) {
       {token === undefined ? (
         <View style={styles.loggedOut}>
           <CustomButton
-            onTap={() => navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "" }))}
+            onTap={() => navigation.push("LoginScreen", { initialPhone: "" })}
             label="Login here"
             fontSize={18}
             height={50}

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useStackNavigation } from "@/navigation";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { CustomButton } from "@/kit/custom-button";
@@ -14,7 +14,7 @@ import { useCustomerRegistration } from "./use-customer-registration";
 
 /** The customer form: six fields, then the registration request. */
 export function CustomerRegisterScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const form = useFormValidation();
   const [nickName, setNickName] = useState("");
   const [fullName, setFullName] = useState("");
@@ -46,7 +46,7 @@ export function CustomerRegisterScreen() {
         <LinkRow
           question="If you have an account ? "
           link="Login"
-          onPress={() => navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "01" }))}
+          onPress={() => navigation.push("LoginScreen", { initialPhone: "01" })}
         />
       </FormScope>
       <ProcessingDialog title="Registration Processing" visible={registration.processing} />

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useStackNavigation } from "@/navigation";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { packagedPicture } from "@/kit/packaged-pictures";
@@ -28,7 +28,7 @@ export function DashboardTilePanel() {
 }
 
 function DashboardTile({ tile }: { tile: Tile }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const value = useProductProvider((store) => store[tile.field]);
   const face = (
     <>
@@ -50,7 +50,7 @@ function DashboardTile({ tile }: { tile: Tile }) {
       testID={testID}
       accessibilityRole="button"
       style={styles.tile}
-      onPress={() => navigation.dispatch(StackActions.push("UserWiseOrderLedgerScreen", { orders: value, list: tile.field }))}
+      onPress={() => navigation.push("UserWiseOrderLedgerScreen", { orders: value, list: tile.field })}
     >
       {face}
     </Pressable>

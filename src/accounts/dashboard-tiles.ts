@@ -1,6 +1,6 @@
 import { asList, member, memberPath, textForm, type Json } from "@/json";
 import type { PackagedPicturePath } from "@/kit/packaged-pictures";
-import type { OrderList } from "@/shell/routes";
+import type { OrderList } from "@/navigation";
 import type { ProductProvider } from "@/state";
 
 export type TileField = OrderList | "pointData" | "amountData";

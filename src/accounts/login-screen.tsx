@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -9,7 +8,7 @@ import { palette } from "@/kit/palette";
 import { CustomAppbar } from "@/shell/custom-appbar";
 import { drawer } from "@/shell/drawer";
 import { useRefuseBack } from "@/shell/refuse-back";
-import type { PageProps } from "@/shell/routes";
+import { useStackNavigation, type PageProps } from "@/navigation";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
 import { AuthBackdrop } from "./auth-backdrop";
 import { formNotice } from "./form-notice";
@@ -35,7 +34,7 @@ export function LoginScreen({ route }: PageProps<"LoginScreen">) {
 }
 
 function LoginForm({ initialPhone, returnTo }: { initialPhone: string; returnTo?: "CheckOutScreen" }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const form = useFormValidation();
   const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState("");
@@ -77,7 +76,7 @@ function LoginForm({ initialPhone, returnTo }: { initialPhone: string; returnTo?
         <LinkRow
           question="If you dont have account ? "
           link="Registration"
-          onPress={() => navigation.dispatch(StackActions.push("RegisterScreen"))}
+          onPress={() => navigation.push("RegisterScreen")}
         />
       </FormScope>
       <ProcessingDialog title="Login Processing" visible={login.processing} />

@@ -3,7 +3,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { drawer } from "@/shell/drawer";
-import type { PageProps, RegisterRole } from "@/shell/routes";
+import type { PageProps, RegisterRole } from "@/navigation";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
 import { CustomerRegisterScreen } from "./customer-register-screen";
 import { PlainTitleBar } from "./plain-title-bar";

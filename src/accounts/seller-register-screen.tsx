@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useStackNavigation } from "@/navigation";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import type { PickedFile } from "@/api";
@@ -18,7 +18,7 @@ const pickNotice = (document: string) => `Please pick the ${document} picture`;
 
 /** The seller form: six fields and three document pictures, sent as one upload. */
 export function SellerRegisterScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const form = useFormValidation();
   const [shopName, setShopName] = useState("");
   const [userName, setUserName] = useState("");
@@ -77,7 +77,7 @@ export function SellerRegisterScreen() {
         <LinkRow
           question="If you have an account ? "
           link="Login"
-          onPress={() => navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: "01" }))}
+          onPress={() => navigation.push("LoginScreen", { initialPhone: "01" })}
         />
       </FormScope>
     </AuthBackdrop>

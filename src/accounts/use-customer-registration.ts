@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useStackNavigation } from "@/navigation";
 import { useCallback, useRef, useState } from "react";
 import { customerRegistrationRequest, requestUrl, send, type CustomerRegistration } from "@/api";
 import { debugLog, errorText } from "@/platform/debug-log";
@@ -15,7 +15,7 @@ export const AFTER_REGISTRATION_MS = 1500;
  * login page with the registered phone after the processing dialog.
  */
 export function useCustomerRegistration() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const later = useScreenTimer();
   const running = useRef(false);
   const [processing, setProcessing] = useState(false);
@@ -29,7 +29,7 @@ export function useCustomerRegistration() {
         later(() => {
           setProcessing(false);
           running.current = false;
-          navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: form.phone }));
+          navigation.push("LoginScreen", { initialPhone: form.phone });
         }, AFTER_REGISTRATION_MS);
         return;
       }

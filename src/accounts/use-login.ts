@@ -1,8 +1,7 @@
-import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { loginRequest, requestUrl, send } from "@/api";
 import { debugLog, errorText } from "@/platform/debug-log";
-import { openShell } from "@/shell/open-shell";
+import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { signIn } from "@/state/session";
 import { formNotice } from "./form-notice";
 import { readLoginReply } from "./login-reply";
@@ -12,7 +11,6 @@ import { useScreenTimer } from "./use-screen-timer";
 
 /** How long "Login Processing" stays before the account tab opens. */
 export const AFTER_LOGIN_MS = 1500;
-const ACCOUNT_TAB = 3;
 
 /**
  * `loginfunction` of the login screen. One attempt at a time: a tap while one runs (or while
@@ -20,7 +18,7 @@ const ACCOUNT_TAB = 3;
  * returns to the page that sent the user here (a checkout) instead of opening the account tab.
  */
 export function useLogin(goBack = false) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const later = useScreenTimer();
   const running = useRef(false);
   const [processing, setProcessing] = useState(false);
@@ -36,7 +34,7 @@ export function useLogin(goBack = false) {
           setProcessing(false);
           running.current = false;
           if (goBack && navigation.canGoBack()) navigation.goBack();
-          else openShell(navigation, ACCOUNT_TAB);
+          else openShell(navigation, TAB.account);
         }, AFTER_LOGIN_MS);
         return;
       }

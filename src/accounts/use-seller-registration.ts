@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useStackNavigation } from "@/navigation";
 import { useCallback, useRef, useState } from "react";
 import { authHeaders, send, sellerRegistrationRequest, type SellerDocuments, type SellerRegistration } from "@/api";
 import { debugLog, errorText } from "@/platform/debug-log";
@@ -11,7 +11,7 @@ import { useStillShown } from "./use-screen-timer";
  * runs and goes back to "Seller Register" whenever the upload does not end in an account.
  */
 export function useSellerRegistration() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const shown = useStillShown();
   const running = useRef(false);
   const [isProcessing, setIsProcessing] = useState(false);
@@ -22,7 +22,7 @@ export function useSellerRegistration() {
       if (outcome.kind === "success") {
         // The form stays beneath the login page as it is, label included. A form the user
         // has left opens nothing.
-        if (shown()) navigation.dispatch(StackActions.push("LoginScreen", { initialPhone: form.phone }));
+        if (shown()) navigation.push("LoginScreen", { initialPhone: form.phone });
         return;
       }
       running.current = false;

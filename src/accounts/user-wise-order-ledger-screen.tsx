@@ -5,7 +5,7 @@ import { member, textForm, type JsonValue } from "@/json";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { CustomAppbar, useBackControl } from "@/shell/custom-appbar";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
 import { useProductStore, type ProductProvider } from "@/state";
 import { ledgerOrders } from "./ledger-cells";

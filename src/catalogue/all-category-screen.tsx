@@ -7,7 +7,7 @@ import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { debugLog } from "@/platform/debug-log";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
 import { readCategories } from "./category-readers";

@@ -16,7 +16,7 @@ import { palette } from "@/kit/palette";
 import { RetryMessage } from "@/kit/retry-message";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { debugLog } from "@/platform/debug-log";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { categoryProductsSource } from "./all-category-screen";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";

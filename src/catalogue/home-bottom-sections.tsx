@@ -1,10 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
 import { Pressable, StyleSheet, View } from "react-native";
 import { member, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { CompanySiteInfo } from "@/shell/company-site-info";
-import { openShell } from "@/shell/open-shell";
+import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { palette } from "@/kit/palette";
 import { SectionBody } from "./section-body";
@@ -13,7 +12,6 @@ import { homePopularCount, pagedProducts } from "./tile-texts";
 import { useSection } from "./use-section";
 
 /** The Products tab of the shell. */
-const PRODUCTS_TAB = 1;
 
 /** The first advertisement under an "Offers" header; nothing while the shop has none. */
 export function OffersSection() {
@@ -59,12 +57,12 @@ export function PopularSection() {
 
 /** The Products header opens the shell's Products tab; below it the first page of products. */
 export function ProductsSection() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const store = useProductStore();
   const products = useSection("allProductData", pagedProducts);
   return (
     <View style={styles.section}>
-      <Pressable accessibilityRole="button" onPress={() => openShell(navigation, PRODUCTS_TAB)}>
+      <Pressable accessibilityRole="button" onPress={() => openShell(navigation, TAB.products)}>
         <SelectionOptionsScreen title="Products" actionText="View all" />
       </Pressable>
       <View style={styles.below}>

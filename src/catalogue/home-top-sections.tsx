@@ -1,11 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, StyleSheet, View } from "react-native";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
-import type { RootStackParamList } from "@/shell/routes";
+import { useStackNavigation } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { readCategories } from "./category-readers";
 import { readBanners } from "./home-sources";
@@ -44,7 +42,7 @@ export function BannerSection() {
 
 /** The Categories header opens every category, starting with category 1's products. */
 export function CategoriesSection() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const store = useProductStore();
   const categories = useSection("categoryData", readCategories);
   return (

@@ -10,7 +10,7 @@ import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { RetryMessage } from "@/kit/retry-message";
 import { debugLog } from "@/platform/debug-log";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { ProductScreen } from "./product-screen";
 import { readSearchOutcome } from "./search-replies";
 import { SearchTitleBar } from "./search-title-bar";

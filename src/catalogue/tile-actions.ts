@@ -1,8 +1,6 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { textForm, type JsonObject } from "@/json";
-import type { RootStackParamList } from "@/shell/routes";
+import { useStackNavigation } from "@/navigation";
 import { useCartStore, useProductStore } from "@/state";
 import { productMap } from "./product-map";
 import { quickAdd } from "./quick-add";
@@ -18,7 +16,7 @@ export interface TileActions {
 
 /** What a tap on a tile or a best-seller row does; read once, so tiles do not subscribe. */
 export function useTileActions(): TileActions {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const cart = useCartStore();
   const store = useProductStore();
   return useMemo(

@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { searchRequest } from "@/api/requests";
 import { send } from "@/api/transport";
@@ -8,7 +6,7 @@ import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
 import { showToast } from "@/platform/notices";
 import { preloadDeferredPages } from "@/shell/deferred-pages";
-import type { RootStackParamList } from "@/shell/routes";
+import { useStackNavigation } from "@/navigation";
 import { readSearchOutcome, readSuggestions } from "./search-replies";
 
 export interface Search {
@@ -29,7 +27,7 @@ export interface Search {
  * Button presses take tickets of their own, so only the newest press opens its results.
  */
 export function useSearch(): Search {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const [text, setText] = useState("");
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const [running, setRunning] = useState(0);

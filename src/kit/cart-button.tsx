@@ -1,13 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
 import { useId } from "react";
 import type { ColorValue } from "react-native";
-import { openShell } from "@/shell/open-shell";
+import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { useCart } from "@/state";
 import { palette } from "./palette";
 import { Badge, RoundIconButton } from "./round-icon-button";
-
-/** The shell's cart tab. */
-export const CART_TAB = 2;
 
 export interface CartButtonProps {
   iconColor?: ColorValue;
@@ -22,7 +18,7 @@ export interface CartButtonProps {
  */
 export function CartButton({ iconColor = palette.black, background = palette.white, badgeColor = palette.red, size }: CartButtonProps) {
   const lines = useCart((cart) => cart.cartItems.length);
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const badgeId = useId();
   return (
     <RoundIconButton
@@ -30,7 +26,7 @@ export function CartButton({ iconColor = palette.black, background = palette.whi
       label="Cart"
       valueText={String(lines)}
       valueId={badgeId}
-      onPress={() => openShell(navigation, CART_TAB)}
+      onPress={() => openShell(navigation, TAB.cart)}
       iconColor={iconColor}
       background={background}
       size={size}

@@ -10,7 +10,7 @@ import { afterPaint } from "@/platform/after-paint";
 import { showNotificationBar } from "@/platform/notices";
 import { shareText } from "@/platform/share";
 import { productLink } from "@/shell/product-link";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { useCartStore, useProductStore, useSession, type AddOutcome } from "@/state";
 import { ChoiceChips, QuantityStepper } from "./details-choices";
 import { DetailsHeading } from "./details-heading";

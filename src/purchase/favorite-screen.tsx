@@ -1,17 +1,15 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { moneyText } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import type { RootStackParamList } from "@/shell/routes";
+import { useStackNavigation } from "@/navigation";
 import { useCart, useCartStore } from "@/state";
 import { CartLineCard } from "./cart-line-card";
 
 /** The cart tab: the lines with their controls, the total and the way to checkout. */
 export function FavoriteScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const cart = useCartStore();
   const lines = useCart((store) => store.cartItems);
   const totalPoisha = useCart((store) => store.totalPoisha);

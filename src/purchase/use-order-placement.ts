@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { Order } from "@/api/requests";
 import { palette } from "@/kit/palette";
 import { showToast } from "@/platform/notices";
-import { openShell } from "@/shell/open-shell";
+import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { useCartStore } from "@/state";
 import { placeOrder } from "./place-order";
 
@@ -13,14 +12,13 @@ import { placeOrder } from "./place-order";
  */
 export type OrderPhase = "closed" | "confirm" | "sending" | "checking" | "unconfirmed";
 
-const HOME_TAB = 0;
 
 /**
  * The confirmation dialog's order: one at a time (a tap while one runs sends nothing more), the
  * cart emptied and the home tab opened once it is placed, everything kept when it is not.
  */
 export function useOrderPlacement() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const cart = useCartStore();
   const [phase, setPhase] = useState<OrderPhase>("closed");
   // The guard is a ref so that a second tap before the next render cannot send a second order.
@@ -55,7 +53,7 @@ export function useOrderPlacement() {
       // The ordered lines leave the cart, so they cannot be ordered a second time by accident.
       cart.clearCart();
       show("closed");
-      if (shown.current) openShell(navigation, HOME_TAB);
+      if (shown.current) openShell(navigation, TAB.home);
     } else if (outcome === "refused") {
       showToast("Order unsuccessful", palette.red);
       show("closed");
@@ -68,7 +66,7 @@ export function useOrderPlacement() {
 
   const openOrders = () => {
     setPhase("closed");
-    navigation.dispatch(StackActions.push("AccountScreen", { showAppBar: true }));
+    navigation.push("AccountScreen", { showAppBar: true });
   };
 
   return { phase, busy: phase === "sending" || phase === "checking", confirm, close, send, openOrders };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { useProductStore } from "@/state";
 import { BottomBar } from "./bottom-bar";
 import { CustomAppbar } from "./custom-appbar";

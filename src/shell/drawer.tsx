@@ -1,5 +1,4 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StackActions, useNavigation } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -10,7 +9,7 @@ import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { palette } from "@/kit/palette";
 import { keyValueStore } from "@/platform/key-value-store";
 import { signOut, useProductStore } from "@/state";
-import { openShell, type StackNavigation } from "./open-shell";
+import { openShell, TAB, useStackNavigation, type StackNavigation } from "@/navigation";
 
 type IconName = ComponentProps<typeof MaterialIcons>["name"];
 type Navigation = StackNavigation;
@@ -34,7 +33,8 @@ function logout(navigation: Navigation): void {
 function openLogin(navigation: Navigation): void {
   const params = { initialPhone: "" };
   const onStack = navigation.getState()?.routes.some((route) => route.name === "LoginScreen") ?? false;
-  navigation.dispatch(onStack ? StackActions.popTo("LoginScreen", params) : StackActions.push("LoginScreen", params));
+  if (onStack) navigation.popTo("LoginScreen", params);
+  else navigation.push("LoginScreen", params);
 }
 
 /** The six entries; the last reads "Login" until a profile is stored, "Logout" after. */
@@ -43,12 +43,12 @@ function entries(signedIn: boolean): Entry[] {
     {
       title: "Dashboard",
       icon: "dashboard",
-      onPress: (navigation) => navigation.dispatch(StackActions.push("AccountScreen", { showAppBar: true })),
+      onPress: (navigation) => navigation.push("AccountScreen", { showAppBar: true }),
     },
-    { title: "Account", icon: "person", onPress: (navigation) => openShell(navigation, 3) },
-    { title: "Home", icon: "home", onPress: (navigation) => openShell(navigation, 0) },
-    { title: "Shop", icon: "shop", onPress: (navigation) => openShell(navigation, 1) },
-    { title: "Cart", icon: "shopping-cart", onPress: (navigation) => openShell(navigation, 2) },
+    { title: "Account", icon: "person", onPress: (navigation) => openShell(navigation, TAB.account) },
+    { title: "Home", icon: "home", onPress: (navigation) => openShell(navigation, TAB.home) },
+    { title: "Shop", icon: "shop", onPress: (navigation) => openShell(navigation, TAB.products) },
+    { title: "Cart", icon: "shopping-cart", onPress: (navigation) => openShell(navigation, TAB.cart) },
     { title: signedIn ? "Logout" : "Login", icon: "login", onPress: logout },
   ];
 }
@@ -72,7 +72,7 @@ function MenuHeader() {
 
 /** The side menu: banner header and the six entries that open the app's main places. */
 export function DrawerMenu() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { top } = useSafeAreaInsets();
   const signedIn = keyValueStore.get("UserProfile") !== undefined;
   return (

@@ -8,7 +8,7 @@ import { showNotificationBar, showToast } from "@/platform/notices";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen, type Rendered } from "@/test/render";
 import { BootomNavigatiomBar } from "./bootom-navigatiom-bar";
-import { openShell } from "./open-shell";
+import { openShell } from "@/navigation";
 
 jest.mock("@/platform/connectivity", () => ({ checkConnectivity: jest.fn(), watchConnectivity: jest.fn() }));
 jest.mock("@/catalogue/home", () => ({ Home: () => null }));

@@ -1,5 +1,5 @@
 import { textForm, type JsonObject } from "@/json";
-import type { OrderList, RegisterRole, RootStackParamList } from "./routes";
+import type { OrderList, RegisterRole, RootStackParamList } from "@/navigation";
 import { APP_TITLE } from "./theme";
 
 /** A page of the stack by its route's name and what it was opened with. */

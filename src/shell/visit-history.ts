@@ -6,6 +6,7 @@ import type {
   RouterConfigOptions,
   StackNavigationState,
 } from "@react-navigation/native";
+import { TAB } from "@/navigation";
 import { addressOf, type ShownPage } from "./page-addresses";
 
 type StackState = StackNavigationState<ParamListBase>;
@@ -22,7 +23,7 @@ export const SHELL = "BootomNavigatiomBar";
 export const SPLASH_KEY = "splash";
 export const SHELL_KEY = "shell";
 
-export const homeVisit = (): Visit => ({ key: SHELL_KEY, name: SHELL, params: { index: 0 } });
+export const homeVisit = (): Visit => ({ key: SHELL_KEY, name: SHELL, params: { index: TAB.home } });
 
 const isVisit = (value: unknown): value is Visit =>
   typeof value === "object" && value !== null && typeof (value as Visit).key === "string" && typeof (value as Visit).name === "string";

@@ -1,7 +1,8 @@
 import { StackActions, type NavigationAction } from "@react-navigation/native";
+import type { Tab } from "./tabs";
 
-/** What `useNavigation()` gives on any page of the stack. */
-export interface StackNavigation {
+/** What opening the shell needs of the stack: a page's navigation or the container's. */
+export interface ShellOpener {
   getState(): { routes: readonly { name: string }[] } | undefined;
   dispatch(action: NavigationAction): void;
 }
@@ -15,7 +16,7 @@ let visits = 0;
  * (profile refresh, first page of all products, a fresh body for the tab), so the stack stays
  * bounded however often the user taps.
  */
-export function openShell(navigation: StackNavigation, index: number): void {
+export function openShell(navigation: ShellOpener, index: Tab): void {
   visits += 1;
   const params = { index, visit: visits };
   const onStack = navigation.getState()?.routes.some((route) => route.name === SHELL) ?? false;

@@ -3,13 +3,13 @@ import { memberPath, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
+import { shadows } from "@/kit/tokens";
 import { CompanySiteInfo } from "@/shell/company-site-info";
 import { advertiseSource, readRecordReply } from "@/catalogue/home-sources";
 import { SectionBody } from "@/catalogue/section-body";
 import { useSection } from "@/catalogue/use-section";
 import { useProductProvider, useProductStore } from "@/state";
 import { newsText } from "./dashboard-tiles";
-import { raisedCard } from "./raised-card";
 
 const ADVERT_HEIGHT = 120;
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.white,
     overflow: "hidden",
-    ...raisedCard,
+    ...shadows.card,
   },
 });

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
+import { shadows } from "@/kit/tokens";
 import { RetryMessage } from "@/kit/retry-message";
 import { useProductProvider, useProductStore } from "@/state";
 import { startDashboardFetches, tileFailed, TILES, type Tile } from "./dashboard-tiles";
-import { raisedCard } from "./raised-card";
 
 /**
  * The six count tiles, two per row; the order tiles open the ledger of their list. When a
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     gap: 2,
-    ...raisedCard,
+    ...shadows.card,
   },
   picture: { width: 40, height: 40, tintColor: palette.darkGrey },
 });

@@ -5,6 +5,7 @@ import { CustomButton } from "@/kit/custom-button";
 import { FormScope, useFormValidation } from "@/kit/form-validation";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
+import { fontFace, shadows } from "@/kit/tokens";
 import { CustomAppbar } from "@/shell/custom-appbar";
 import { drawer } from "@/shell/drawer";
 import { useRefuseBack } from "@/shell/refuse-back";
@@ -95,11 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...shadows.plate,
   },
   logo: { width: 100, height: 100 },
   reason: {
@@ -110,13 +107,13 @@ const styles = StyleSheet.create({
     color: palette.darkGrey,
     fontSize: 15,
     textAlign: "center",
-    fontFamily: "Ubuntu_700Bold",
+    fontFamily: fontFace.bold,
   },
   forget: {
     alignSelf: "flex-end",
     marginVertical: 12,
     color: palette.red,
     fontSize: 14,
-    fontFamily: "Ubuntu_700Bold",
+    fontFamily: fontFace.bold,
   },
 });

@@ -6,6 +6,7 @@ import { BusyIndicator } from "@/kit/busy-indicator";
 import { DialogBackdrop } from "@/kit/dialog-backdrop";
 import { webOnlyProps } from "@/kit/focus-keys";
 import { palette } from "@/kit/palette";
+import { fontFace, shadows } from "@/kit/tokens";
 import { useProductProvider, useProductStore } from "@/state";
 import { orderLine } from "./ledger-cells";
 
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.54)", alignItems: "center", justifyContent: "center" },
   dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 20 },
   above: { zIndex: 1 },
-  title: { fontSize: 20, color: palette.black, fontFamily: "Ubuntu_700Bold", marginBottom: 12 },
+  title: { fontSize: 20, color: palette.black, fontFamily: fontFace.bold, marginBottom: 12 },
   card: {
     flexDirection: "row",
     alignItems: "center",
@@ -121,19 +122,15 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 6,
     backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.line,
   },
-  name: { width: 80, fontSize: 13, color: palette.black, fontFamily: "Ubuntu_400Regular" },
+  name: { width: 80, fontSize: 13, color: palette.black, fontFamily: fontFace.regular },
   texts: { flex: 1, marginHorizontal: 12 },
-  price: { fontSize: 16, color: palette.black, fontFamily: "Ubuntu_400Regular" },
-  quantity: { fontSize: 14, color: palette.darkGrey, fontFamily: "Ubuntu_400Regular" },
+  price: { fontSize: 16, color: palette.black, fontFamily: fontFace.regular },
+  quantity: { fontSize: 14, color: palette.darkGrey, fontFamily: fontFace.regular },
   picture: { width: 50, height: 50 },
   message: { alignItems: "center", justifyContent: "center", gap: 12 },
-  messageText: { fontSize: 15, color: palette.darkGrey, fontFamily: "Ubuntu_400Regular", textAlign: "center" },
+  messageText: { fontSize: 15, color: palette.darkGrey, fontFamily: fontFace.regular, textAlign: "center" },
   retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, backgroundColor: palette.accent },
-  retryText: { fontSize: 15, color: palette.white, fontFamily: "Ubuntu_700Bold" },
+  retryText: { fontSize: 15, color: palette.white, fontFamily: fontFace.bold },
 });

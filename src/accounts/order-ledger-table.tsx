@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
 import type { JsonValue } from "@/json";
 import { palette } from "@/kit/palette";
+import { fontFace, shadows } from "@/kit/tokens";
 import { LEDGER_COLUMNS, ledgerCells } from "./ledger-cells";
 
 /** Column widths, so that every row lines up under the header. */
@@ -62,18 +63,14 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  heading: { fontSize: 14, color: palette.black, fontFamily: "Ubuntu_700Bold", textAlign: "center" },
-  text: { fontSize: 14, color: palette.darkGrey, fontFamily: "Ubuntu_400Regular", textAlign: "center" },
+  heading: { fontSize: 14, color: palette.black, fontFamily: fontFace.bold, textAlign: "center" },
+  text: { fontSize: 14, color: palette.darkGrey, fontFamily: fontFace.regular, textAlign: "center" },
   view: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
     backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.row,
   },
-  viewText: { fontSize: 14, color: palette.black, fontFamily: "Ubuntu_700Bold" },
+  viewText: { fontSize: 14, color: palette.black, fontFamily: fontFace.bold },
 });

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import type { PickedFile } from "@/api";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 
 export interface PictureRowProps {
   label: string;
@@ -33,7 +34,7 @@ export function PictureRow({ label, picture, onPick }: PictureRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", marginVertical: 6 },
-  label: { fontSize: 16, color: palette.darkGrey, fontFamily: "Ubuntu_700Bold" },
+  label: { fontSize: 16, color: palette.darkGrey, fontFamily: fontFace.bold },
   box: {
     width: 70,
     height: 50,

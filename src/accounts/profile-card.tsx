@@ -5,9 +5,9 @@ import type { Json } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { shadows } from "@/kit/tokens";
 import { settings } from "@/settings";
 import { documentCards, profileLines } from "./profile-lines";
-import { raisedCard } from "./raised-card";
 
 export interface ProfileCardProps {
   profile: Json;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.white,
     overflow: "hidden",
-    ...raisedCard,
+    ...shadows.card,
   },
   documentTitle: { textAlign: "center", paddingVertical: 6 },
   documentPicture: { flex: 1, width: "100%" },

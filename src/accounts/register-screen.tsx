@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 import { drawer } from "@/shell/drawer";
 import type { PageProps, RegisterRole } from "@/navigation";
 import { SideMenuFrame } from "@/shell/side-menu-frame";
@@ -45,7 +46,7 @@ export function RegisterScreen({ navigation, route }: PageProps<"RegisterScreen"
 
 const styles = StyleSheet.create({
   choice: { flex: 1, backgroundColor: palette.accent, alignItems: "center", justifyContent: "center", padding: 24 },
-  heading: { fontSize: 24, color: palette.white, fontFamily: "Ubuntu_700Bold", marginBottom: 24 },
+  heading: { fontSize: 24, color: palette.white, fontFamily: fontFace.bold, marginBottom: 24 },
   choiceButton: { alignSelf: "stretch", marginVertical: 8 },
   page: { flex: 1 },
 });

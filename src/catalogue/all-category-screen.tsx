@@ -4,6 +4,7 @@ import { textForm, type JsonObject } from "@/json";
 import { CustomNetworkImage } from "@/kit/custom-network-image";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { shadows } from "@/kit/tokens";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { debugLog } from "@/platform/debug-log";
@@ -163,11 +164,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 4,
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.tile,
   },
   circle: { width: 56, height: 56, borderRadius: 28, overflow: "hidden", backgroundColor: palette.lightGrey, justifyContent: "center" },
   name: { marginTop: 6, textAlign: "center" },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { textForm, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 import { pictureUrl } from "@/settings";
 import { useProductStore } from "@/state";
 import { useTileActions, type TileActions } from "./tile-actions";
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  price: { fontFamily: "Poppins_600SemiBold", fontSize: 14, color: palette.black },
-  struck: { fontFamily: "Poppins_400Regular", fontSize: 12, color: palette.grey, textDecorationLine: "line-through" },
-  rating: { fontFamily: "Poppins_400Regular", fontSize: 13, color: palette.darkGrey },
+  price: { fontFamily: fontFace.poppins.semiBold, fontSize: 14, color: palette.black },
+  struck: { fontFamily: fontFace.poppins.regular, fontSize: 12, color: palette.grey, textDecorationLine: "line-through" },
+  rating: { fontFamily: fontFace.poppins.regular, fontSize: 13, color: palette.darkGrey },
 });

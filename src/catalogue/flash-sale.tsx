@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { member, type Json } from "@/json";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 import { debugLog } from "@/platform/debug-log";
 import { useProductProvider } from "@/state";
 import { countdownText, MISSING_END_LINE, readFlashEnd, timeLeft, UNREADABLE_END_LINE } from "./countdown";
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold" },
-  time: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold", marginLeft: 4 },
+  title: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold },
+  time: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold, marginLeft: 4 },
   grid: { marginTop: 10, paddingHorizontal: 5 },
 });

@@ -3,6 +3,7 @@ import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 import { useSearch } from "./use-search";
 
 /** The search field with its button, and under it the suggestion box while there is text. */
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   glyph: { width: 24, height: 24, tintColor: palette.grey },
   box: { height: 120, backgroundColor: palette.white, borderRadius: 8, marginTop: 4, justifyContent: "center" },
-  none: { textAlign: "center", color: palette.darkGrey, fontFamily: "Ubuntu_400Regular" },
+  none: { textAlign: "center", color: palette.darkGrey, fontFamily: fontFace.regular },
   suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
-  name: { color: palette.black, fontFamily: "Ubuntu_400Regular", fontSize: 15 },
+  name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });

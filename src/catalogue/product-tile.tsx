@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { TILE_PICTURE_FIT } from "@/kit/page-width";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 import { currentKind } from "@/state";
 import { pictureUrl } from "@/settings";
 import { textForm, type JsonObject } from "@/json";
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   picture: { width: "100%", height: "100%", borderRadius: 10 },
-  price: { fontFamily: "Poppins_500Medium", color: palette.black },
+  price: { fontFamily: fontFace.poppins.medium, color: palette.black },
   struck: { color: palette.red, textDecorationLine: "line-through" },
 });

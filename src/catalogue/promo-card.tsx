@@ -5,6 +5,7 @@ import { Bouncing } from "@/kit/bouncing";
 import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
 import { usePageWidth } from "@/kit/page-width";
+import { fontFace } from "@/kit/tokens";
 
 /** Opacity of the dark overlay, band by band from left to right: a gradient without a gradient library. */
 const BANDS = 40;
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, flexDirection: "row" },
   band: { flex: 1, backgroundColor: palette.black },
   texts: { position: "absolute", left: 16, top: 16 },
-  today: { color: palette.white, fontSize: 14, fontFamily: "Ubuntu_700Bold", letterSpacing: 1 },
-  offer: { color: palette.white, fontSize: 20, lineHeight: 26, marginTop: 4, fontFamily: "Poppins_700Bold" },
+  today: { color: palette.white, fontSize: 14, fontFamily: fontFace.bold, letterSpacing: 1 },
+  offer: { color: palette.white, fontSize: 20, lineHeight: 26, marginTop: 4, fontFamily: fontFace.poppins.bold },
   pillPlace: { position: "absolute", right: 14, bottom: 14 },
   pill: { backgroundColor: palette.white, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  pillText: { color: palette.primary, fontSize: 14, fontFamily: "Poppins_600SemiBold" },
+  pillText: { color: palette.primary, fontSize: 14, fontFamily: fontFace.poppins.semiBold },
 });

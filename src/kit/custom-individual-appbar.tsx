@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { StyleSheet, Text, View } from "react-native";
-import { Bouncing } from "./bouncing";
+import { StyleSheet, Text } from "react-native";
 import { CartButton } from "./cart-button";
 import { palette } from "./palette";
+import { BackButton, TitleBar } from "./title-bar";
+import { fontFace, spacing } from "./tokens";
 
 export interface CustomIndividualAppbarProps {
   onBack: () => void;
@@ -12,42 +12,27 @@ export interface CustomIndividualAppbarProps {
 /** Title bar of the product details page: back button, centred title, cart button with its line count. */
 export function CustomIndividualAppbar({ onBack, title }: CustomIndividualAppbarProps) {
   return (
-    <View style={styles.bar}>
-      <Bouncing onPress={onBack} accessibilityLabel="Back">
-        <View style={styles.round}>
-          <Ionicons name="chevron-back" size={22} color={palette.black} />
-        </View>
-      </Bouncing>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <CartButton />
-    </View>
+    <TitleBar
+      style={styles.bar}
+      left={<BackButton look="round" onPress={onBack} />}
+      title={
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      }
+      right={<CartButton />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 12,
-    backgroundColor: palette.lightGrey,
-  },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.white,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  bar: { paddingHorizontal: spacing.m, backgroundColor: palette.lightGrey },
   title: {
     flex: 1,
     textAlign: "center",
     color: palette.black,
     fontSize: 20,
-    fontFamily: "Ubuntu_400Regular",
+    fontFamily: fontFace.regular,
     marginHorizontal: 8,
   },
 });

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from "react-native";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 import { palette } from "@/kit/palette";
 import { PAGE_MAX_WIDTH } from "@/kit/page-width";
+import { fontFace } from "@/kit/tokens";
 
 /** How long a toast stays: the platform's long duration. */
 export const TOAST_MS = 3000;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
   },
-  toastText: { color: palette.white, fontSize: 16, textAlign: "center", fontFamily: "Ubuntu_400Regular" },
+  toastText: { color: palette.white, fontSize: 16, textAlign: "center", fontFamily: fontFace.regular },
   bar: {
     width: "96%",
     // In a browser the bar spans the page's column, not a wide window.
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: "center",
   },
-  barTitle: { color: palette.white, fontSize: 16, fontFamily: "Ubuntu_700Bold", maxWidth: "50%" },
-  barMessage: { color: palette.white, fontSize: 14, marginTop: 2, fontFamily: "Ubuntu_400Regular", maxWidth: "50%" },
+  barTitle: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold, maxWidth: "50%" },
+  barMessage: { color: palette.white, fontSize: 14, marginTop: 2, fontFamily: fontFace.regular, maxWidth: "50%" },
 });

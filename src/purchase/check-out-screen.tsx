@@ -8,6 +8,7 @@ import { FormScope, useFormValidation } from "@/kit/form-validation";
 import { KeyboardAvoidingForm } from "@/kit/keyboard-avoiding-form";
 import { palette } from "@/kit/palette";
 import { RoundIconButton } from "@/kit/round-icon-button";
+import { TitleBar } from "@/kit/title-bar";
 import { getProfile } from "@/shell/profile-refresh";
 import type { PageProps } from "@/navigation";
 import { currentProfile, useCart, useCartStore, useProductProvider, useProductStore, useSession, type Session } from "@/state";
@@ -99,11 +100,12 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
-      <View style={styles.bar}>
-        <RoundIconButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} background="transparent" />
-        <CustomText text="Check Out" fontSize={20} fontWeight="700" color={palette.accent} style={styles.title} />
-        <View style={styles.barEnd} />
-      </View>
+      <TitleBar
+        style={styles.bar}
+        left={<RoundIconButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} background="transparent" />}
+        title={<CustomText text="Check Out" fontSize={20} fontWeight="700" color={palette.accent} style={styles.title} />}
+        right={<View style={styles.barEnd} />}
+      />
       <KeyboardAvoidingForm contentContainerStyle={styles.body}>
         <FormScope form={form}>
           {session.token === undefined && (
@@ -141,7 +143,7 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.lightGrey },
-  bar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 8, backgroundColor: palette.white },
+  bar: { paddingHorizontal: 8, backgroundColor: palette.white },
   title: { flex: 1, textAlign: "center" },
   barEnd: { width: 40 },
   body: { padding: 12, gap: 14 },

@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { CartButton } from "@/kit/cart-button";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
+import { BackButton, TitleBar } from "@/kit/title-bar";
 
 export interface CustomAppbarProps {
   onMenu: () => void;
@@ -18,38 +18,34 @@ export interface CustomAppbarProps {
  */
 export function CustomAppbar({ onMenu, onBack }: CustomAppbarProps) {
   return (
-    <View style={styles.bar}>
-      {onBack && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={6} style={styles.back}>
-          <Ionicons name="arrow-back" size={24} color={palette.white} />
-        </Pressable>
-      )}
-      <Image
-        source={packagedPicture("assets/secure delivery 1.png")}
-        style={styles.badge}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      <View style={[styles.actions, styles.end]}>
-        <CartButton iconColor={palette.grey} background={palette.white} badgeColor={palette.black} size={36} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onMenu} style={styles.ring}>
-          <View style={styles.circle}>
-            <Image source={packagedPicture("assets/menu 2.png")} style={[styles.menuGlyph, { tintColor: palette.grey }]} />
-          </View>
-        </Pressable>
-      </View>
-    </View>
+    <TitleBar
+      style={styles.bar}
+      left={onBack && <BackButton onPress={onBack} hitSlop={6} style={styles.back} />}
+      title={
+        <Image
+          source={packagedPicture("assets/secure delivery 1.png")}
+          style={styles.badge}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      }
+      right={
+        <View style={[styles.actions, styles.end]}>
+          <CartButton iconColor={palette.grey} background={palette.white} badgeColor={palette.black} size={36} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onMenu} style={styles.ring}>
+            <View style={styles.circle}>
+              <Image source={packagedPicture("assets/menu 2.png")} style={[styles.menuGlyph, { tintColor: palette.grey }]} />
+            </View>
+          </Pressable>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 10,
-    backgroundColor: palette.accent,
-  },
+  // Lower than the other pages' bars.
+  bar: { height: 50, paddingHorizontal: 10, backgroundColor: palette.accent },
   back: { width: 40, height: 40, marginRight: 4, alignItems: "center", justifyContent: "center" },
   badge: { width: 105, height: 35 },
   end: { marginLeft: "auto" },

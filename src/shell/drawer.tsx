@@ -7,6 +7,7 @@ import { SectionBody } from "@/catalogue/section-body";
 import { useFetchMissing, useSection } from "@/catalogue/use-section";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 import { keyValueStore } from "@/platform/key-value-store";
 import { signOut, useProductStore } from "@/state";
 import { openShell, TAB, useStackNavigation, type StackNavigation } from "@/navigation";
@@ -102,6 +103,6 @@ export const drawer = () => <DrawerMenu />;
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: palette.white },
   entry: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, minHeight: 56, gap: 32 },
-  title: { fontSize: 16, fontFamily: "Ubuntu_400Regular", color: palette.black },
+  title: { fontSize: 16, fontFamily: fontFace.regular, color: palette.black },
   end: { height: 16 },
 });

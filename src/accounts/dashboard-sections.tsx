@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
+import { readRecordReply } from "@/api/replies";
 import { memberPath, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { shadows } from "@/kit/tokens";
 import { CompanySiteInfo } from "@/shell/company-site-info";
-import { advertiseSource, readRecordReply } from "@/catalogue/home-sources";
+import { advertiseSource } from "@/catalogue/home-sources";
 import { SectionBody } from "@/catalogue/section-body";
 import { useSection } from "@/catalogue/use-section";
 import { useProductProvider, useProductStore } from "@/state";

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { pagedProducts, readCategories } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { CustomNetworkImage } from "@/kit/custom-network-image";
 import { CustomText } from "@/kit/custom-text";
@@ -11,11 +12,9 @@ import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
-import { readCategories } from "./category-readers";
 import { categorySource } from "./home-sources";
 import { NoProducts, SectionBody } from "./section-body";
 import { SmallProductGrigview, TILE_GAP } from "./small-product-grigview";
-import { pagedProducts } from "./tile-texts";
 import { useFetchMissing, useSection, type FieldSource } from "./use-section";
 
 const COLUMNS = 4;

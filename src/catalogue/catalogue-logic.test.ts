@@ -1,5 +1,5 @@
 import type { HttpReply } from "@/api/http-request";
-import { nextPageNumber, pagingStep, readProductPage, scrollZone } from "./product-paging";
+import { pagingStep, scrollZone } from "./product-paging";
 import { quickAddLine } from "./quick-add";
 import { readSearchOutcome, readSuggestions } from "./search-replies";
 import {
@@ -8,7 +8,6 @@ import {
   homePopularCount,
   isCategoryMode,
   noticeText,
-  pagedProducts,
   ratingText,
   tilePriceLine,
   tileSecondLine,
@@ -93,12 +92,6 @@ describe("tile texts", () => {
     ["the shop's description", { slider: { short_description: "Eid sale!" } }, "Eid sale!"],
   ])("notice text %s", (_case, data, text) => {
     expect(noticeText(data)).toBe(text);
-  });
-
-  it("takes only the records of a paged reply", () => {
-    expect(pagedProducts({ products: { data: [{ id: 1 }, "junk", null, { id: 2 }] } })).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(pagedProducts({ products: { data: "none" } })).toBeUndefined();
-    expect(pagedProducts(undefined)).toBeUndefined();
   });
 });
 
@@ -204,37 +197,5 @@ describe("paging the products tab", () => {
   it("asks for nothing past the last page, and still goes back at its top", () => {
     expect(pagingStep("middle", "bottom", 23, 9, false, true)).toEqual({ page: 23, jumpToTop: false });
     expect(pagingStep("middle", "top", 23, 9, false, true)).toEqual({ page: 22, fetch: "22", jumpToTop: false });
-  });
-
-  const tiles = [{ id: 1 }, { id: 2 }];
-  const pageOf = (members: Record<string, unknown>, data: unknown = tiles) => ({ products: { data, ...members } });
-  it.each([
-    ["next_page_url null", pageOf({ current_page: 23, last_page: 23, next_page_url: null }), 23, true],
-    ["current_page at last_page", pageOf({ current_page: 4, last_page: 4 }), 4, true],
-    ["past last_page", pageOf({ current_page: 9, last_page: 4, next_page_url: "x?page=10" }), 9, true],
-    ["an empty page", pageOf({ current_page: 24, last_page: 23, next_page_url: null }, []), 24, true],
-    ["a page with a next one", pageOf({ current_page: 2, last_page: 23, next_page_url: "http://h/api/allProduct?page=3" }), 2, false],
-    ["no paging members", pageOf({}), undefined, false],
-  ])("a page with %s", (_case, reply, currentPage, isLast) => {
-    expect(readProductPage(reply as never)).toMatchObject({ currentPage, isLast });
-  });
-
-  it.each([
-    ["a 500 with an object", { message: "Server Error" }],
-    ["products without data", { products: {} }],
-    ["data that is no list", { products: { data: "none" } }],
-  ])("reads no page from %s", (_case, reply) => {
-    expect(readProductPage(reply as never)).toBeUndefined();
-  });
-
-  it.each([
-    ["http://h/api/subproducts/3?page=2", 2],
-    ["/api/subproducts/3?sort=a&page=14", 14],
-    [null, undefined],
-    ["http://h/api/subproducts/3", undefined],
-    ["http://h/api/subproducts/3?page=0", undefined],
-    ["http://h/api/subproducts/3?page=two", undefined],
-  ])("next_page_url %p asks for page %p", (url, page) => {
-    expect(nextPageNumber({ next_page_url: url })).toBe(page);
   });
 });

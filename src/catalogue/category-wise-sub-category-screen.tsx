@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from "react-native";
+import { pagedProducts, readSubCategories, readSubCategoryProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
@@ -20,10 +21,8 @@ import type { PageProps } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { categoryProductsSource } from "./all-category-screen";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
-import { readSubCategories, readSubCategoryProducts } from "./category-readers";
 import { NoProducts, SectionBody } from "./section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
-import { pagedProducts } from "./tile-texts";
 import { useFetchMissing, useSection, type FieldSource } from "./use-section";
 import { useSubCategoryPages } from "./use-sub-category-pages";
 

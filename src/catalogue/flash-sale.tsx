@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
+import { recordsOf } from "@/api/replies";
 import { member, type Json } from "@/json";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
@@ -8,7 +9,6 @@ import { debugLog } from "@/platform/debug-log";
 import { useProductProvider } from "@/state";
 import { countdownText, MISSING_END_LINE, readFlashEnd, timeLeft, UNREADABLE_END_LINE } from "./countdown";
 import { SmallProductGrigview } from "./small-product-grigview";
-import { recordsOf } from "./tile-texts";
 import { useScreenFocus } from "@/kit/use-screen-focus";
 
 /** Between two ticks of the countdown. */

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from "react-native";
+import { pagedProducts } from "@/api/replies";
 import { member, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
@@ -8,7 +9,7 @@ import { useProductProvider, useProductStore } from "@/state";
 import { palette } from "@/kit/palette";
 import { SectionBody } from "./section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
-import { homePopularCount, pagedProducts } from "./tile-texts";
+import { homePopularCount } from "./tile-texts";
 import { useSection } from "./use-section";
 
 /** The Products tab of the shell. */

@@ -1,21 +1,5 @@
-import { asList, isJsonObject, member, type JsonValue } from "@/json";
-import { readCategories } from "./category-readers";
+import { readBanners, readCategories, readRecordReply } from "@/api/replies";
 import type { FieldSource } from "./use-section";
-
-/** `bannerData`: the banner list (possibly empty). */
-export function readBanners(data: JsonValue): JsonValue[] | undefined {
-  return asList(member(data, "slider"));
-}
-
-/**
- * A record-like reply (advertisements, the company record): any object but the error the
- * server answers in its place ({"message": …} alone, as with a 500).
- */
-export function readRecordReply(data: JsonValue): JsonValue | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const keys = Object.keys(data);
-  return keys.length === 1 && keys[0] === "message" ? undefined : data;
-}
 
 export const bannerSource: FieldSource = {
   field: "bannerData",

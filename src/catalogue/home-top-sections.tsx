@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from "react-native";
+import { readBanners, readCategories } from "@/api/replies";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { useStackNavigation } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
-import { readCategories } from "./category-readers";
-import { readBanners } from "./home-sources";
 import { SectionBody } from "./section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
 import { homeCategoryCount, noticeText } from "./tile-texts";

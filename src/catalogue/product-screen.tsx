@@ -3,6 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flas
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { recordsOf } from "@/api/replies";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -14,7 +15,7 @@ import { ProductTile } from "./product-tile";
 import { SearchTitleBar } from "./search-title-bar";
 import { TILE_GAP } from "./small-product-grigview";
 import { useTileActions } from "./tile-actions";
-import { recordsOf, tileTextSizes } from "./tile-texts";
+import { tileTextSizes } from "./tile-texts";
 
 export interface ProductScreenProps {
   isSearch: boolean;

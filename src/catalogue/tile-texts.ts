@@ -1,5 +1,5 @@
 import { settings } from "@/settings";
-import { asList, member, memberPath, textForm, type Json, type JsonObject } from "@/json";
+import { member, textForm, type Json, type JsonObject } from "@/json";
 import { payableText, shownPrices } from "./payable-price";
 
 /** The home page's category section is the one grid drawn with 4 columns of 121-high tiles. */
@@ -66,17 +66,4 @@ export function noticeText(companySiteData: Json): string | undefined {
   const slider = member(companySiteData, "slider");
   if (slider === undefined || slider === null) return `   ${settings.baseUrl}`;
   return textForm(member(slider, "short_description"));
-}
-
-/** The records of a list member, objects only: anything else in the list is skipped. */
-export function recordsOf(value: Json): JsonObject[] {
-  return (asList(value) ?? []).filter(
-    (item): item is JsonObject => typeof item === "object" && item !== null && !Array.isArray(item),
-  );
-}
-
-/** The product records of a paged product reply ("products" then "data"). */
-export function pagedProducts(reply: Json): JsonObject[] | undefined {
-  const list = asList(memberPath(reply, "products", "data"));
-  return list && recordsOf(list);
 }

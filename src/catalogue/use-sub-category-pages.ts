@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { followingPage, readPaging } from "@/api/replies";
 import { subCategoryProductsRequest } from "@/api/requests";
 import { send } from "@/api/transport";
 import { decodeJson, member, type JsonObject } from "@/json";
 import { debugLog, errorText } from "@/platform/debug-log";
 import { useProductProvider } from "@/state";
-import { followingPage, readPaging } from "./product-paging";
 
 /** Where the pages after the first stand. */
 export type MoreStatus = "none" | "more" | "loading" | "failed";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { asList, member, textForm } from "@/json";
+import { branchNames } from "@/api/replies";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
 import { FormScope, useFormValidation } from "@/kit/form-validation";
@@ -72,7 +72,7 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
     void productStore.getBranchListProvider();
   }, [productStore]);
 
-  const branches = (asList(branchListData) ?? []).map((branch) => textForm(member(branch, "branch_name")));
+  const branches = branchNames(branchListData);
   const charge = shownCharge(shippingCostData, zone);
 
   const onPlaceOrder = () => {

@@ -1,14 +1,10 @@
 import { Image } from "expo-image";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { asList, member, textForm, type JsonObject } from "@/json";
+import { thumbnailPaths } from "@/api/replies";
+import { textForm, type JsonObject } from "@/json";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
 import { ZoomViewer } from "./zoom-viewer";
-
-/** The picture paths of a product's "images" list, in order; none when it holds no list. */
-export function thumbnailPaths(product: JsonObject): string[] {
-  return (asList(product.images) ?? []).map((entry) => textForm(member(entry, "images")));
-}
 
 export interface DetailsPicturesProps {
   product: JsonObject;

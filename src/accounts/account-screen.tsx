@@ -1,8 +1,8 @@
 import { useStackNavigation } from "@/navigation";
 import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { advertiseSource, companySource } from "@/catalogue/home-sources";
-import { useFetchMissing } from "@/catalogue/use-section";
+import { advertiseSource, companySource } from "@/shared/home-sources";
+import { useFetchMissing } from "@/shared/use-section";
 import { CustomButton } from "@/kit/custom-button";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";

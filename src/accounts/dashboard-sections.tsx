@@ -5,10 +5,10 @@ import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { shadows } from "@/kit/tokens";
-import { CompanySiteInfo } from "@/shell/company-site-info";
-import { advertiseSource } from "@/catalogue/home-sources";
-import { SectionBody } from "@/catalogue/section-body";
-import { useSection } from "@/catalogue/use-section";
+import { CompanySiteInfo } from "@/shared/company-site-info";
+import { advertiseSource } from "@/shared/home-sources";
+import { SectionBody } from "@/shared/section-body";
+import { useSection } from "@/shared/use-section";
 import { useProductProvider, useProductStore } from "@/state";
 import { newsText } from "./dashboard-tiles";
 

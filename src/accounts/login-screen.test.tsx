@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 import { keyValueStore } from "@/platform/key-value-store";
-import { showNotificationBar } from "@/platform/notices";
+import { showNotificationBar } from "@/kit/notices";
 import { settings } from "@/settings";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
 import { LoginScreen } from "./login-screen";
 import { captureLog, queryOf, settle } from "./test-support";
 
-jest.mock("@/platform/notices", () => ({ ...jest.requireActual("@/platform/notices"), showNotificationBar: jest.fn() }));
+jest.mock("@/kit/notices", () => ({ ...jest.requireActual("@/kit/notices"), showNotificationBar: jest.fn() }));
 const bar = showNotificationBar as jest.Mock;
 const barTitles = () => bar.mock.calls.map(([options]: [{ title: string }]) => options.title);
 

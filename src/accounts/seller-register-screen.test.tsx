@@ -3,14 +3,14 @@ import { Text } from "react-native";
 import type { PickedFile } from "@/api";
 import { pickImageFromGallery } from "@/platform/gallery";
 import { keyValueStore } from "@/platform/key-value-store";
-import { showNotificationBar } from "@/platform/notices";
+import { showNotificationBar } from "@/kit/notices";
 import { settings } from "@/settings";
 import { installFakeFetch, json, type Answer } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
 import { RegisterScreen } from "./register-screen";
 import { captureLog, partsOf, recordFormData, settle } from "./test-support";
 
-jest.mock("@/platform/notices", () => ({ ...jest.requireActual("@/platform/notices"), showNotificationBar: jest.fn() }));
+jest.mock("@/kit/notices", () => ({ ...jest.requireActual("@/kit/notices"), showNotificationBar: jest.fn() }));
 jest.mock("@/platform/gallery", () => ({ pickImageFromGallery: jest.fn() }));
 const bar = showNotificationBar as jest.Mock;
 const barTitles = () => bar.mock.calls.map(([options]: [{ title: string }]) => options.title);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { getProfile } from "@/shell/profile-refresh";
+import { getProfile } from "@/shared/profile-refresh";
 import { currentProfile, useSession } from "@/state";
 
 /**

@@ -12,10 +12,10 @@ import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
-import { categorySource } from "./home-sources";
-import { NoProducts, SectionBody } from "./section-body";
+import { categorySource } from "@/shared/home-sources";
+import { NoProducts, SectionBody } from "@/shared/section-body";
 import { SmallProductGrigview, TILE_GAP } from "./small-product-grigview";
-import { useFetchMissing, useSection, type FieldSource } from "./use-section";
+import { useFetchMissing, useSection, type FieldSource } from "@/shared/use-section";
 
 const COLUMNS = 4;
 

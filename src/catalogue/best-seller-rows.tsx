@@ -11,10 +11,10 @@ import { pictureUrl } from "@/settings";
 import { useProductStore } from "@/state";
 import { useTileActions, type TileActions } from "./tile-actions";
 import { bestSellerCount, ratingText } from "./tile-texts";
-import { shownPrices } from "./payable-price";
+import { shownPrices } from "@/shared/payable-price";
 import { QuickAddButton } from "./quick-add-button";
-import { SectionBody } from "./section-body";
-import { useSection } from "./use-section";
+import { SectionBody } from "@/shared/section-body";
+import { useSection } from "@/shared/use-section";
 
 /** The weekly best sellers: the first six popular products, one card each. */
 export function BestSellerRows() {

@@ -1,5 +1,5 @@
 import { PRODUCT_KEYS } from "@/api/records";
-import { payablePrice } from "./payable-price";
+import { payablePrice } from "@/shared/payable-price";
 import { productMap } from "./product-map";
 
 describe("payable price", () => {

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { palette } from "@/kit/palette";
-import { CustomAppbar, useBackControl } from "@/shell/custom-appbar";
-import { SideMenuFrame } from "@/shell/side-menu-frame";
+import { CustomAppbar, useBackControl } from "@/shared/custom-appbar";
+import { SideMenuFrame } from "@/shared/side-menu-frame";
 
 /**
  * The category pages' frame: below the status bar (or notch), the home top bar, 60 high, with

@@ -21,9 +21,9 @@ import type { PageProps } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { categoryProductsSource } from "./all-category-screen";
 import { CategoryPageFrame, useBottomInset } from "./category-page-frame";
-import { NoProducts, SectionBody } from "./section-body";
+import { NoProducts, SectionBody } from "@/shared/section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
-import { useFetchMissing, useSection, type FieldSource } from "./use-section";
+import { useFetchMissing, useSection, type FieldSource } from "@/shared/use-section";
 import { useSubCategoryPages } from "./use-sub-category-pages";
 
 /** How close to the end of the products the next page is fetched. */

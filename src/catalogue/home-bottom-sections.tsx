@@ -3,14 +3,14 @@ import { pagedProducts } from "@/api/replies";
 import { member, textForm } from "@/json";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
-import { CompanySiteInfo } from "@/shell/company-site-info";
+import { CompanySiteInfo } from "@/shared/company-site-info";
 import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { palette } from "@/kit/palette";
-import { SectionBody } from "./section-body";
+import { SectionBody } from "@/shared/section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
 import { homePopularCount } from "./tile-texts";
-import { useSection } from "./use-section";
+import { useSection } from "@/shared/use-section";
 
 /** The Products tab of the shell. */
 

@@ -6,10 +6,10 @@ import { palette } from "@/kit/palette";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { useStackNavigation } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
-import { SectionBody } from "./section-body";
+import { SectionBody } from "@/shared/section-body";
 import { SmallProductGrigview } from "./small-product-grigview";
 import { homeCategoryCount, noticeText } from "./tile-texts";
-import { useSection } from "./use-section";
+import { useSection } from "@/shared/use-section";
 
 const doNothing = () => undefined;
 

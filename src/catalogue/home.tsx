@@ -10,10 +10,10 @@ import { BestSellerRows } from "./best-seller-rows";
 import { FlashSaleSection } from "./flash-sale";
 import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
 import { HomeSearch } from "./home-search";
-import { SPLASH_SOURCES } from "./home-sources";
+import { SPLASH_SOURCES } from "@/shared/home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
 import { PromoCard } from "./promo-card";
-import { useFetchMissing } from "./use-section";
+import { useFetchMissing } from "@/shared/use-section";
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;

@@ -1,8 +1,8 @@
 import { palette } from "@/kit/palette";
-import { showNotificationBar } from "@/platform/notices";
+import { showNotificationBar } from "@/kit/notices";
 import { readWholeNumber, textForm, type Json, type JsonObject } from "@/json";
 import { AddToCartModel, currentKind, type AddToCartProvider } from "@/state";
-import { payablePrice, priceOrZero, productPrices } from "./payable-price";
+import { payablePrice, priceOrZero, productPrices } from "@/shared/payable-price";
 
 /**
  * The cart line one tap on a tile's (or a best seller's) cart button adds: one unit at the

@@ -1,6 +1,6 @@
 import { settings } from "@/settings";
 import { member, textForm, type Json, type JsonObject } from "@/json";
-import { payableText, shownPrices } from "./payable-price";
+import { payableText, shownPrices } from "@/shared/payable-price";
 
 /** The home page's category section is the one grid drawn with 4 columns of 121-high tiles. */
 export function isCategoryMode(crossAxisCount: number, tileHeight: number): boolean {

@@ -4,9 +4,8 @@ import { send } from "@/api/transport";
 import { palette } from "@/kit/palette";
 import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
-import { showToast } from "@/platform/notices";
-import { preloadDeferredPages } from "@/shell/deferred-pages";
-import { useStackNavigation } from "@/navigation";
+import { showToast } from "@/kit/notices";
+import { preloadPages, useStackNavigation } from "@/navigation";
 import { readSearchOutcome, readSuggestions } from "./search-replies";
 
 export interface Search {
@@ -44,7 +43,7 @@ export function useSearch(): Search {
 
   const _onSearchChanged = useCallback(async (next: string) => {
     // Typing means results may be wanted soon: their page's code should be here by then.
-    preloadDeferredPages();
+    preloadPages();
     current.current = next;
     setText(next);
     const mine = ++ticket.current;

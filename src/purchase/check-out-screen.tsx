@@ -9,7 +9,7 @@ import { KeyboardAvoidingForm } from "@/kit/keyboard-avoiding-form";
 import { palette } from "@/kit/palette";
 import { RoundIconButton } from "@/kit/round-icon-button";
 import { TitleBar } from "@/kit/title-bar";
-import { getProfile } from "@/shell/profile-refresh";
+import { getProfile } from "@/shared/profile-refresh";
 import type { PageProps } from "@/navigation";
 import { currentProfile, useCart, useCartStore, useProductProvider, useProductStore, useSession, type Session } from "@/state";
 import { BillingCard, type Billing } from "./checkout-billing";

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { textForm, type Json, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import { payableText, shownPrices } from "@/catalogue/payable-price";
+import { payableText, shownPrices } from "@/shared/payable-price";
 
 export interface DetailsHeadingProps {
   product: JsonObject;

@@ -1,4 +1,4 @@
-import { payablePrice, priceOrZero, productPrices } from "@/catalogue/payable-price";
+import { payablePrice, priceOrZero, productPrices } from "@/shared/payable-price";
 import { readWholeNumber, textForm, type Json, type JsonObject } from "@/json";
 import { AddToCartModel } from "@/state";
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { Order } from "@/api/requests";
 import { palette } from "@/kit/palette";
-import { showToast } from "@/platform/notices";
+import { showToast } from "@/kit/notices";
 import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { useCartStore } from "@/state";
 import { placeOrder } from "./place-order";

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { payablePrice } from "@/catalogue/payable-price";
+import { payablePrice } from "@/shared/payable-price";
 import { toPoisha } from "@/json";
 import { useCartStore, type RepricedLine } from "@/state";
 

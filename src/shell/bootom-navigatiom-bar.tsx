@@ -6,11 +6,11 @@ import { palette } from "@/kit/palette";
 import type { PageProps } from "@/navigation";
 import { useProductStore } from "@/state";
 import { BottomBar } from "./bottom-bar";
-import { CustomAppbar } from "./custom-appbar";
-import { drawer } from "./drawer";
-import { getProfile } from "./profile-refresh";
-import { useRefuseBack } from "./refuse-back";
-import { SideMenuFrame } from "./side-menu-frame";
+import { CustomAppbar } from "@/shared/custom-appbar";
+import { drawer } from "@/shared/drawer";
+import { getProfile } from "@/shared/profile-refresh";
+import { useRefuseBack } from "@/shared/refuse-back";
+import { SideMenuFrame } from "@/shared/side-menu-frame";
 import { TabBodies } from "./tab-bodies";
 import { useConnectionStatus } from "./use-connection-status";
 

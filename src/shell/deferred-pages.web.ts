@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { routesIn, type RouteName } from "@/navigation";
+import { routesIn, setPagePreloader, type RouteName } from "@/navigation";
 import type { DeferredBundle, DeferredPages } from "./deferred/deferred-route";
 import { createQuietQueue, type QuietEnvironment, type QuietQueue } from "./deferred/quiet-queue";
 import { lazyPage } from "./lazy-page";
@@ -81,3 +81,6 @@ export function preloadDeferredPages(): void {
     });
   }
 }
+
+// Typing a search fetches them too, so the results page is here by the time it opens.
+setPagePreloader(preloadDeferredPages);

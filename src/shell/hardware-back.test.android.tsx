@@ -4,7 +4,7 @@ import { LoginScreen } from "@/accounts/login-screen";
 import { RegisterScreen } from "@/accounts/register-screen";
 import { checkConnectivity, watchConnectivity } from "@/platform/connectivity";
 import { keyValueStore } from "@/platform/key-value-store";
-import { showNotificationBar, showToast } from "@/platform/notices";
+import { showNotificationBar, showToast } from "@/kit/notices";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen, type Rendered } from "@/test/render";
 import { BootomNavigatiomBar } from "./bootom-navigatiom-bar";

@@ -3,7 +3,7 @@ import { isJsonObject } from "@/json";
 import { heldProductRecord, keepProductRecord } from "@/platform/product-records";
 import { TAB, type RootStackParamList, type ShellOpener } from "@/navigation";
 import { currentToken } from "@/state";
-import { addressOf, pageAt, pageTitle, productIdOf, type Recall } from "./page-addresses";
+import { addressOf, pageAt, pageTitle, productIdOf, type Recall } from "@/navigation/page-addresses";
 import { homeVisit, SHELL, SHELL_KEY, SPLASH, SPLASH_KEY, visitHistoryRouter, visitsOf, type Visit } from "./visit-history";
 
 type RootState = NavigationState | PartialState<NavigationState>;

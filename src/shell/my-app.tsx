@@ -5,7 +5,7 @@ import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { PAGE_MAX_WIDTH } from "@/kit/page-width";
-import { NoticesHost } from "@/platform/notices";
+import { NoticesHost } from "@/kit/notices";
 import { StoresProvider } from "@/state";
 import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";

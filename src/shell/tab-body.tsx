@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { readProductPage, type ProductPage } from "@/api/replies";
 import { Home } from "@/catalogue/home";
-import { useFetchMissing, useSection, type FieldSource } from "@/catalogue/use-section";
+import { useFetchMissing, useSection, type FieldSource } from "@/shared/use-section";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { RetryMessage } from "@/kit/retry-message";
 import { usePullRefresh } from "@/kit/use-pull-refresh";

@@ -14,5 +14,4 @@ export const appTheme: Theme = {
   },
 };
 
-export const APP_TITLE = "Tolvane NORVEXA UI";
 export const APP_LOCALE = "en-US";

@@ -7,7 +7,7 @@ import type {
   StackNavigationState,
 } from "@react-navigation/native";
 import { TAB } from "@/navigation";
-import { addressOf, type ShownPage } from "./page-addresses";
+import { addressOf, type ShownPage } from "@/navigation/page-addresses";
 
 type StackState = StackNavigationState<ParamListBase>;
 type StackRoute = StackState["routes"][number];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
-import { NoticesHost } from "@/platform/notices";
+import { NoticesHost } from "@/kit/notices";
 import { AddToCartProvider, ProductProvider, StoresProvider } from "@/state";
 import { ROUTES, type RootStackParamList, type RouteName } from "@/navigation";
 

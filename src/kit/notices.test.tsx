@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { palette } from "@/kit/palette";
+import { palette } from "./palette";
 import { NoticesHost, showNotificationBar, showToast } from "./notices";
 
 beforeEach(() => jest.useFakeTimers());

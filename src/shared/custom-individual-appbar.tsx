@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from "react-native";
 import { CartButton } from "./cart-button";
-import { palette } from "./palette";
-import { BackButton, TitleBar } from "./title-bar";
-import { fontFace, spacing } from "./tokens";
+import { palette } from "@/kit/palette";
+import { BackButton, TitleBar } from "@/kit/title-bar";
+import { fontFace, spacing } from "@/kit/tokens";
 
 export interface CustomIndividualAppbarProps {
   onBack: () => void;

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
-import { palette } from "@/kit/palette";
-import { PAGE_MAX_WIDTH } from "@/kit/page-width";
-import { fontFace } from "@/kit/tokens";
+import { palette } from "./palette";
+import { PAGE_MAX_WIDTH } from "./page-width";
+import { fontFace } from "./tokens";
 
 /** How long a toast stays: the platform's long duration. */
 export const TOAST_MS = 3000;

@@ -1,6 +1,8 @@
 import { textForm, type JsonObject } from "@/json";
-import type { OrderList, RegisterRole, RootStackParamList } from "@/navigation";
-import { APP_TITLE } from "./theme";
+import type { OrderList, RegisterRole, RootStackParamList } from "./routes";
+
+/** The app's name, which every page's title ends with. */
+export const APP_TITLE = "Tolvane NORVEXA UI";
 
 /** A page of the stack by its route's name and what it was opened with. */
 export interface ShownPage {

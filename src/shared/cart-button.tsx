@@ -2,8 +2,8 @@ import { useId } from "react";
 import type { ColorValue } from "react-native";
 import { openShell, TAB, useStackNavigation } from "@/navigation";
 import { useCart } from "@/state";
-import { palette } from "./palette";
-import { Badge, RoundIconButton } from "./round-icon-button";
+import { palette } from "@/kit/palette";
+import { Badge, RoundIconButton } from "@/kit/round-icon-button";
 
 export interface CartButtonProps {
   iconColor?: ColorValue;

@@ -1,5 +1,5 @@
 import { Share } from "react-native";
-import { debugLog, errorText } from "./debug-log";
+import { debugLog, errorText } from "@/platform/debug-log";
 
 /** How a share ended: handed to the sheet, copied to the clipboard instead, not possible at all, or failed. */
 export type ShareOutcome = "shared" | "copied" | "unavailable" | "failed";

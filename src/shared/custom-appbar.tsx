@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { CartButton } from "@/kit/cart-button";
+import { CartButton } from "./cart-button";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { BackButton, TitleBar } from "@/kit/title-bar";

@@ -1,5 +1,5 @@
-import { toastColours } from "@/kit/palette";
-import { debugLog, errorText } from "./debug-log";
+import { toastColours } from "./palette";
+import { debugLog, errorText } from "@/platform/debug-log";
 import { showToast } from "./notices";
 import type { ShareOutcome } from "./share";
 

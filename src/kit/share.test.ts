@@ -1,5 +1,5 @@
 import { Share } from "react-native";
-import { setLogSink } from "./debug-log";
+import { setLogSink } from "@/platform/debug-log";
 import * as notices from "./notices";
 import { shareText } from "./share";
 import { shareOnWeb } from "./share-web";

@@ -1,4 +1,4 @@
-import { setLogSink } from "./debug-log";
+import { setLogSink } from "@/platform/debug-log";
 import { shareText } from "./share";
 
 // React Native's own Share over Android's share module, mocked where the platform answers.

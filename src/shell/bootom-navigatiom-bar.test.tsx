@@ -26,10 +26,10 @@ function mockBody(name: string) {
     return <Label>{`${name} body ${JSON.stringify(data)}`}</Label>;
   };
 }
-jest.mock("@/catalogue/home", () => ({ Home: mockBody("home") }));
-jest.mock("@/catalogue/product-screen", () => ({ ProductScreen: mockBody("products") }));
-jest.mock("@/purchase/favorite-screen", () => ({ FavoriteScreen: mockBody("cart") }));
-jest.mock("@/accounts/account-screen", () => ({ AccountScreen: mockBody("account") }));
+jest.mock("@/catalogue/home/home-screen", () => ({ Home: mockBody("home") }));
+jest.mock("@/catalogue/products/product-screen", () => ({ ProductScreen: mockBody("products") }));
+jest.mock("@/purchase/cart/favorite-screen", () => ({ FavoriteScreen: mockBody("cart") }));
+jest.mock("@/accounts/dashboard/account-screen", () => ({ AccountScreen: mockBody("account") }));
 
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), Ionicons.loadFont()]));
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { readProductPage, type ProductPage } from "@/api/replies";
-import { Home } from "@/catalogue/home";
+import { Home } from "@/catalogue/home/home-screen";
 import { useFetchMissing, useSection, type FieldSource } from "@/shared/use-section";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { RetryMessage } from "@/kit/retry-message";

@@ -1,6 +1,9 @@
 import type { JsonValue } from "@/json";
 import {
+  advertImage,
   branchNames,
+  companyRecord,
+  flashSaleProducts,
   followingPage,
   nextPageNumber,
   pagedProducts,
@@ -110,5 +113,33 @@ describe("branches and thumbnails", () => {
     ["no pictures", {}, []],
   ])("takes %s of a product", (_case, product, paths) => {
     expect(thumbnailPaths(product as never)).toEqual(paths);
+  });
+});
+
+describe("single records", () => {
+  it.each([
+    ["the record", { slider: { name: "Shop" } }, { name: "Shop" }],
+    ["no record", { slider: null }, undefined],
+    ["a list in its place", { slider: [{ name: "Shop" }] }, undefined],
+    ["nothing yet", undefined, undefined],
+  ])("takes %s of the company reply", (_case, reply, record) => {
+    expect(companyRecord(reply as JsonValue)).toEqual(record);
+  });
+
+  it.each([
+    ["the picture", { ad1: { image: "a.png" } }, "a.png"],
+    ["a slot the shop left empty", { ad1: null }, undefined],
+    ["an advert without a picture as the text of nothing", { ad1: {} }, "null"],
+    ["no reply", undefined, undefined],
+  ])("reads %s of an advertisement", (_case, reply, image) => {
+    expect(advertImage(reply as JsonValue, "ad1")).toBe(image);
+  });
+
+  it.each([
+    ["its products, objects only", { products: [{ id: 1 }, "junk", { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ["no list", { products: "none" }, []],
+    ["no reply", undefined, []],
+  ])("reads %s of the flash sale", (_case, reply, products) => {
+    expect(flashSaleProducts(reply as JsonValue)).toEqual(products);
   });
 });

@@ -1,10 +1,11 @@
-import { asList, isJsonObject, member, memberPath, textForm, type Json, type JsonObject, type JsonValue } from "@/json";
+import { asList, asObject, isJsonObject, member, memberPath, textForm, type Json, type JsonObject, type JsonValue } from "@/json";
 import type {
   AdvertisementReply,
   BannerReply,
   BranchRecord,
   CategoryRecord,
   CategoryReply,
+  CompanySiteRecord,
   CompanySiteReply,
   DeliveryChargeRecord,
   FlashSaleReply,
@@ -159,6 +160,24 @@ export function readRecordReply(data: JsonValue): JsonValue | undefined {
   if (!isJsonObject(data)) return undefined;
   const keys = Object.keys(data);
   return keys.length === 1 && keys[0] === "message" ? undefined : data;
+}
+
+// Single records.
+
+/** The company record inside the company-site reply ("slider"), when the reply holds one. */
+export function companyRecord(companySiteData: Json): CompanySiteRecord | undefined {
+  return asObject(member(companySiteData, "slider"));
+}
+
+/** The picture of advertisement `slot` ("ad1" or "ad2"); undefined while the shop has none there. */
+export function advertImage(advertiseData: Json, slot: "ad1" | "ad2"): string | undefined {
+  const advert = member(advertiseData, slot);
+  return advert === undefined || advert === null ? undefined : textForm(member(advert, "image"));
+}
+
+/** The products of the flash-sale reply, objects only; none while it holds no list. */
+export function flashSaleProducts(flashSellProductData: Json): ProductRecord[] {
+  return recordsOf<ProductRecord>(member(flashSellProductData, "products"));
 }
 
 // The branch list and thumbnails.

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
-import { asObject, member, textForm, type Json, type JsonObject } from "@/json";
+import { companyRecord } from "@/api/replies";
+import { textForm, type Json } from "@/json";
 import { CustomNetworkImage } from "@/kit/custom-network-image";
 import { CustomText } from "@/kit/custom-text";
 import { settings } from "@/settings";
@@ -8,10 +9,7 @@ import { useProductStore } from "@/state";
 /** Five blanks before the server's address stand in for a shop name the server has not sent. */
 export const NO_COMPANY_TITLE_PREFIX = "     ";
 
-/** The company record inside the company-site reply, when the reply holds one. */
-export function companyRecord(companySiteData: Json): JsonObject | undefined {
-  return asObject(member(companySiteData, "slider"));
-}
+export { companyRecord };
 
 /** A contact line: the label, then the member's text, or nothing after the label when it is missing. */
 export function contactLine(label: string, value: Json): string {
@@ -36,12 +34,12 @@ export function CompanySiteInfo() {
   }
   return (
     <View style={styles.column}>
-      <CustomText text={textForm(member(record, "name"))} fontSize={20} fontWeight="700" style={styles.title} />
-      <CustomText text={contactLine("Email : ", member(record, "email"))} fontSize={16} fontWeight="700" />
-      <CustomText text={contactLine("Phone : ", member(record, "phone"))} fontSize={16} fontWeight="700" />
-      <CustomText text={contactLine("Address : ", member(record, "address"))} fontSize={16} fontWeight="700" />
+      <CustomText text={textForm(record.name)} fontSize={20} fontWeight="700" style={styles.title} />
+      <CustomText text={contactLine("Email : ", record.email)} fontSize={16} fontWeight="700" />
+      <CustomText text={contactLine("Phone : ", record.phone)} fontSize={16} fontWeight="700" />
+      <CustomText text={contactLine("Address : ", record.address)} fontSize={16} fontWeight="700" />
       <View style={styles.logo}>
-        <CustomNetworkImage image={textForm(member(record, "logo"))} height={100} />
+        <CustomNetworkImage image={textForm(record.logo)} height={100} />
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { recordsOf } from "@/api/replies";
-import { member, type Json } from "@/json";
+import { flashSaleProducts } from "@/api/replies";
+import type { Json } from "@/json";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { debugLog } from "@/platform/debug-log";
@@ -20,7 +20,7 @@ export const TICK_MS = 1000;
  */
 export function FlashSaleSection({ countdownRunning }: { countdownRunning: boolean }) {
   const flashSellProductData = useProductProvider((store) => store.flashSellProductData);
-  const products = useMemo(() => recordsOf(member(flashSellProductData, "products")), [flashSellProductData]);
+  const products = useMemo(() => flashSaleProducts(flashSellProductData), [flashSellProductData]);
   if (products.length === 0) return null;
   return (
     <View style={styles.section}>

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from "react-native";
-import { pagedProducts } from "@/api/replies";
-import { member, textForm } from "@/json";
+import { advertImage, pagedProducts } from "@/api/replies";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { CompanySiteInfo } from "@/shared/company-site-info";
@@ -16,10 +15,7 @@ import { useSection } from "@/shared/use-section";
 
 /** The first advertisement under an "Offers" header; nothing while the shop has none. */
 export function OffersSection() {
-  const image = useProductProvider((store) => {
-    const ad1 = member(store.advertiseData, "ad1");
-    return ad1 === undefined || ad1 === null ? undefined : textForm(member(ad1, "image"));
-  });
+  const image = useProductProvider((store) => advertImage(store.advertiseData, "ad1"));
   if (image === undefined) return null;
   return (
     <View style={styles.section}>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { member, textForm } from "@/json";
+import { advertImage } from "@/api/replies";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Bouncing } from "@/kit/bouncing";
 import { palette } from "@/kit/palette";
@@ -15,10 +15,7 @@ const doNothing = () => undefined;
 /** The dark "TODAY ONLY" card, over the second advertisement when the shop has one. */
 export function PromoCard() {
   const width = usePageWidth();
-  const image = useProductProvider((store) => {
-    const ad2 = member(store.advertiseData, "ad2");
-    return ad2 === undefined || ad2 === null ? undefined : textForm(member(ad2, "image"));
-  });
+  const image = useProductProvider((store) => advertImage(store.advertiseData, "ad2"));
   return (
     <View style={[styles.card, { width: width > 0 ? width * 0.95 : "95%" }]}>
       {image !== undefined && (

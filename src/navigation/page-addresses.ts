@@ -1,5 +1,6 @@
 import { textForm, type JsonObject } from "@/json";
 import type { OrderList, RegisterRole, RootStackParamList } from "./routes";
+import { tabOf } from "./tabs";
 
 /** The app's name, which every page's title ends with. */
 export const APP_TITLE = "Tolvane NORVEXA UI";
@@ -43,9 +44,6 @@ export function isAddressableId(id: string): boolean {
 const params = (page: ShownPage): Record<string, unknown> => (page.params ?? {}) as Record<string, unknown>;
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 const withId = (base: string, id: string | undefined) => (id !== undefined && isAddressableId(id) ? `${base}/${id}` : base);
-
-/** The shell's tab for an index: every index past the cart is the account tab. */
-export const tabOf = (index: unknown): 0 | 1 | 2 | 3 => (index === 0 || index === 1 || index === 2 ? index : 3);
 
 /** The product id a details page shows, as its address names it. */
 export function productIdOf(product: JsonObject): string {

@@ -226,6 +226,16 @@ async function browseOn(page: Page, shop: Shop): Promise<number> {
       once: true,
     });
     if (first !== undefined) {
+      // Opening the page again above may have brought back its products and lost its
+      // sub-categories: the list the first one is tapped in is on screen first.
+      await keepTrying(page, `lap ${laps}: ${entry.name}'s sub-categories`, {
+        lacking: async () => ((await showing(page, first)) ? [] : ["sub-categories"]),
+        otherwise: async () => {
+          await tapButton(page, "Back");
+          await waitForText(page, "Weekly Best Sellers");
+          await open();
+        },
+      });
       await tapText(page, first);
       const area = page.getByTestId("sub-category-products").filter({ visible: true });
       await keepTrying(page, `lap ${laps}: ${first}`, {

@@ -150,10 +150,23 @@ async function search(page: Page): Promise<void> {
   await waitForText(page, "Weekly Best Sellers");
 }
 
+/**
+ * Opening a category again for its products can take away the sub-categories it showed
+ * before: the walk waits for the one it is about to tap, tapping retries or reopening.
+ */
+async function subCategoryShown(page: Page, step: string, name: string, reopen: () => Promise<void>): Promise<void> {
+  await keepTrying(page, step, { lacking: async () => ((await showing(page, name)) ? [] : [name]), otherwise: reopen });
+}
+
 async function category(page: Page, shop: Shop, once = true): Promise<void> {
   const openCategory = async () => {
     await tapText(page, shop.category.name);
     await waitForText(page, "Sub Category");
+  };
+  const openCategoryAgain = async () => {
+    await tapButton(page, "Back");
+    await waitForText(page, "Weekly Best Sellers");
+    await openCategory();
   };
   await openCategory();
   await keepTrying(page, "category", {
@@ -163,13 +176,10 @@ async function category(page: Page, shop: Shop, once = true): Promise<void> {
         products: async () => (await page.getByRole("button", { name: /^Add to cart: / }).filter({ visible: true }).count()) > 0,
       }),
     // Back to the home page and in again: the page asks for its category afresh.
-    otherwise: async () => {
-      await tapButton(page, "Back");
-      await waitForText(page, "Weekly Best Sellers");
-      await openCategory();
-    },
+    otherwise: openCategoryAgain,
     once,
   });
+  await subCategoryShown(page, "category's sub-categories", shop.subCategory.name, openCategoryAgain);
   await tapText(page, shop.subCategory.name);
   const products = page.getByTestId("sub-category-products").filter({ visible: true });
   await keepTrying(page, "sub-category", {
@@ -204,6 +214,11 @@ async function browseOn(page: Page, shop: Shop): Promise<number> {
       await tapText(page, entry.name);
       await waitForText(page, "Sub Category");
     };
+    const reopen = async () => {
+      await tapButton(page, "Back");
+      await waitForText(page, "Weekly Best Sellers");
+      await open();
+    };
     // The home page's categories may have failed when the shop was opened again.
     await keepTrying(page, `lap ${laps}: home`, {
       lacking: async () => ((await showing(page, entry.name)) ? [] : ["categories"]),
@@ -218,24 +233,11 @@ async function browseOn(page: Page, shop: Shop): Promise<number> {
             (await page.getByRole("button", { name: /^Add to cart: / }).filter({ visible: true }).count()) > 0 ||
             (await showing(page, "No products")),
         }),
-      otherwise: async () => {
-        await tapButton(page, "Back");
-        await waitForText(page, "Weekly Best Sellers");
-        await open();
-      },
+      otherwise: reopen,
       once: true,
     });
     if (first !== undefined) {
-      // Opening the page again above may have brought back its products and lost its
-      // sub-categories: the list the first one is tapped in is on screen first.
-      await keepTrying(page, `lap ${laps}: ${entry.name}'s sub-categories`, {
-        lacking: async () => ((await showing(page, first)) ? [] : ["sub-categories"]),
-        otherwise: async () => {
-          await tapButton(page, "Back");
-          await waitForText(page, "Weekly Best Sellers");
-          await open();
-        },
-      });
+      await subCategoryShown(page, `lap ${laps}: ${entry.name}'s sub-categories`, first, reopen);
       await tapText(page, first);
       const area = page.getByTestId("sub-category-products").filter({ visible: true });
       await keepTrying(page, `lap ${laps}: ${first}`, {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import type { PageProps } from "@/navigation";
+import { tabOf, type PageProps } from "@/navigation";
+import { afterPaint } from "@/platform/after-paint";
 import { useProductStore } from "@/state";
 import { BottomBar } from "./bottom-bar";
 import { CustomAppbar } from "@/shared/custom-appbar";
@@ -14,9 +15,6 @@ import { SideMenuFrame } from "@/shared/side-menu-frame";
 import { TabBodies } from "./tab-bodies";
 import { useConnectionStatus } from "./use-connection-status";
 
-/** The tab whose item is highlighted: every index past the cart tab shows the account tab. */
-const shownTab = (index: number) => (index === 0 || index === 1 || index === 2 ? index : 3);
-
 /**
  * The app's main page: home top bar, side menu, the selected tab's body and the bottom bar,
  * or only "No internet" while there is no connection. There is one shell on the stack:
@@ -26,13 +24,6 @@ const shownTab = (index: number) => (index === 0 || index === 1 || index === 2 ?
 export function BootomNavigatiomBar({ navigation, route }: PageProps<"BootomNavigatiomBar">) {
   const { index, visit } = route.params;
   const store = useProductStore();
-  const [currentIndex, setCurrentIndex] = useState(index);
-  const [shownVisit, setShownVisit] = useState(visit);
-  if (shownVisit !== visit) {
-    // A new visit selects the tab it asked for before anything is drawn.
-    setShownVisit(visit);
-    setCurrentIndex(index);
-  }
   const connectionStatus = useConnectionStatus();
   useRefuseBack();
 
@@ -41,14 +32,8 @@ export function BootomNavigatiomBar({ navigation, route }: PageProps<"BootomNavi
     void store.getAllProductProviderFunction("1");
   }, [visit, store]);
 
-  const select = useCallback(
-    (tab: number) => {
-      setCurrentIndex(tab);
-      // The route keeps carrying the tab it shows.
-      navigation.setParams({ index: tab });
-    },
-    [navigation],
-  );
+  // The route keeps carrying the tab it shows (the web address follows it).
+  const followTab = useCallback((tab: number) => navigation.setParams({ index: tab }), [navigation]);
 
   if (connectionStatus === "none") {
     return (
@@ -57,18 +42,43 @@ export function BootomNavigatiomBar({ navigation, route }: PageProps<"BootomNavi
       </View>
     );
   }
+  // A new visit mounts a fresh frame, so its tabs start on the tab it asked for.
   return (
     <SideMenuFrame key={visit} panel={drawer()}>
       {(openMenu) => (
         <SafeAreaView edges={["top"]} style={styles.page}>
           <CustomAppbar onMenu={openMenu} />
-          <View style={styles.body}>
-            <TabBodies index={currentIndex} />
-          </View>
-          <BottomBar currentIndex={shownTab(currentIndex)} onSelect={select} />
+          <ShellTabs firstIndex={index} onSelected={followTab} />
         </SafeAreaView>
       )}
     </SideMenuFrame>
+  );
+}
+
+/**
+ * The selected tab's body and the bottom bar. The selection lives here, so a tab tap draws
+ * these two again and not the whole shell; the route's params (and in a browser the address)
+ * follow once the new tab's first frame is drawn.
+ */
+function ShellTabs({ firstIndex, onSelected }: { firstIndex: number; onSelected: (tab: number) => void }) {
+  const [currentIndex, setCurrentIndex] = useState(firstIndex);
+  const following = useRef<() => void>(undefined);
+  useEffect(() => () => following.current?.(), []);
+  const select = useCallback(
+    (tab: number) => {
+      setCurrentIndex(tab);
+      following.current?.();
+      following.current = afterPaint(() => onSelected(tab));
+    },
+    [onSelected],
+  );
+  return (
+    <>
+      <View style={styles.body}>
+        <TabBodies index={currentIndex} />
+      </View>
+      <BottomBar currentIndex={tabOf(currentIndex)} onSelect={select} />
+    </>
   );
 }
 

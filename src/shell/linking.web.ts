@@ -1,5 +1,6 @@
 import { CommonActions, type LinkingOptions, type NavigationState, type PartialState } from "@react-navigation/native";
 import { isJsonObject } from "@/json";
+import { afterPaint } from "@/platform/after-paint";
 import { heldProductRecord, keepProductRecord } from "@/platform/product-records";
 import { TAB, type RootStackParamList, type ShellOpener } from "@/navigation";
 import { currentToken } from "@/state";
@@ -80,11 +81,24 @@ export function openFirstPage(navigation: ShellOpener): void {
   );
 }
 
+/** The following of the last state change, until it has run. */
+let following: (() => void) | undefined;
+
 /**
  * What follows the page in front: the window's title, and for a product page the record it was
- * opened with, kept for this tab so that a reload of its address shows the same product.
+ * opened with, kept for this tab so that a reload of its address shows the same product. It
+ * follows once the page's first frame is drawn (writing the record is not part of the tap's
+ * frame), and only the latest page in front is followed.
  */
 export function followFrontPage(state: NavigationState | undefined): void {
+  following?.();
+  following = afterPaint(() => {
+    following = undefined;
+    showFrontPage(state);
+  });
+}
+
+function showFrontPage(state: NavigationState | undefined): void {
   const visits = state ? visitsOf(state) : [];
   const front = state?.routes[state.index]?.name === SPLASH ? undefined : visits[visits.length - 1];
   if (front?.name === "DetailsPage") {

@@ -1,4 +1,4 @@
-import { showNotificationBar } from "@/platform/notices";
+import { showNotificationBar } from "@/kit/notices";
 
 /** Every message of the account forms: a one-second dark bar with this title. */
 export function formNotice(title: string): void {

@@ -4,6 +4,7 @@ import { requiredText, useFormField } from "@/kit/form-validation";
 import { palette } from "@/kit/palette";
 import type { IoniconName } from "@/kit/round-icon-button";
 import { usePageWidth } from "@/kit/page-width";
+import { fontFace, shadows } from "@/kit/tokens";
 
 /** Every account field refuses the empty text with this message, whatever the field is for. */
 export const BLANK_MESSAGE = "Email cannot be blank";
@@ -68,15 +69,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 4,
     backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.field,
   },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingLeft: 10 },
   icon: { padding: 4 },
   box: { backgroundColor: palette.white, borderRadius: 4, justifyContent: "center" },
-  input: { height: 48, paddingHorizontal: 8, fontSize: 16, color: palette.black, fontFamily: "Ubuntu_400Regular" },
+  input: { height: 48, paddingHorizontal: 8, fontSize: 16, color: palette.black, fontFamily: fontFace.regular },
   message: { fontSize: 0, lineHeight: 0, height: 0 },
 });

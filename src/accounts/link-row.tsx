@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 
 /** "If you dont have account ? Registration" and its kin: a question and a red link. */
 export function LinkRow({ question, link, onPress }: { question: string; link: string; onPress: () => void }) {
@@ -15,6 +16,6 @@ export function LinkRow({ question, link, onPress }: { question: string; link: s
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "center", alignItems: "center", marginTop: 16 },
-  question: { fontSize: 14, color: palette.darkGrey, fontFamily: "Ubuntu_400Regular" },
-  link: { fontSize: 14, color: palette.red, fontFamily: "Ubuntu_700Bold" },
+  question: { fontSize: 14, color: palette.darkGrey, fontFamily: fontFace.regular },
+  link: { fontSize: 14, color: palette.red, fontFamily: fontFace.bold },
 });

@@ -1,6 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 import { palette } from "@/kit/palette";
+import { BackButton, TitleBar } from "@/kit/title-bar";
+import { fontFace, shadows, spacing } from "@/kit/tokens";
 
 export interface PlainTitleBarProps {
   title: string;
@@ -13,36 +15,28 @@ export interface PlainTitleBarProps {
 /** The ordinary title bar of the registration forms and the dashboard page. */
 export function PlainTitleBar({ title, onMenu, onBack }: PlainTitleBarProps) {
   return (
-    <View style={styles.bar}>
-      {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.button} hitSlop={8}>
-          <Ionicons name="arrow-back" size={24} color={palette.white} />
-        </Pressable>
-      ) : onMenu ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onMenu} style={styles.button} hitSlop={8}>
-          <Ionicons name="menu" size={24} color={palette.white} />
-        </Pressable>
-      ) : null}
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-    </View>
+    <TitleBar
+      style={styles.bar}
+      left={
+        onBack ? (
+          <BackButton onPress={onBack} style={styles.button} />
+        ) : onMenu ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onMenu} style={styles.button} hitSlop={8}>
+            <Ionicons name="menu" size={24} color={palette.white} />
+          </Pressable>
+        ) : null
+      }
+      title={
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 8,
-    backgroundColor: palette.primary,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  bar: { paddingHorizontal: spacing.s, backgroundColor: palette.primary, ...shadows.bar },
   button: { padding: 8 },
-  title: { flex: 1, marginLeft: 12, fontSize: 20, color: palette.white, fontFamily: "Ubuntu_400Regular" },
+  title: { flex: 1, marginLeft: 12, fontSize: 20, color: palette.white, fontFamily: fontFace.regular },
 });

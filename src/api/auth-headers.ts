@@ -1,4 +1,4 @@
-import { currentToken } from "@/state/session";
+import { currentToken } from "@/platform/stored-token";
 import { bearerHeaders, type Headers } from "./http-request";
 
 /** The header pair of every authorised request, from the token stored at this moment. */

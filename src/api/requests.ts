@@ -1,4 +1,5 @@
 import { buildQuery, encodeQueryValue } from "@/json";
+import type { PickedFile } from "@/platform/picked-file";
 import type { FilePart, Headers, HttpRequest } from "./http-request";
 
 /**
@@ -83,12 +84,7 @@ export interface SellerRegistration {
   password: string;
 }
 
-export interface PickedFile {
-  uri: string;
-  /** The picked file's base name, sent as the part's file name. */
-  fileName: string;
-  file?: Blob;
-}
+export type { PickedFile };
 
 export interface SellerDocuments {
   nidFront: PickedFile;

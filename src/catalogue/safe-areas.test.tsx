@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ProductProvider } from "@/state";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
-import { AllCategoryScreen } from "./all-category-screen";
-import { CategoryWiseSubCategoryScreen } from "./category-wise-sub-category-screen";
-import { SearchResultsPage } from "./search-results-page";
+import { AllCategoryScreen } from "./categories/all-category-screen";
+import { CategoryWiseSubCategoryScreen } from "./categories/category-wise-sub-category-screen";
+import { SearchResultsPage } from "./search/search-results-screen";
 
 // A phone with a notch and a home indicator.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

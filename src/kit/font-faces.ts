@@ -1,4 +1,5 @@
 import type { TextStyle } from "react-native";
+import { fontFace } from "./tokens";
 
 /** A font weight the way styles name it: "normal", "bold", "100" … "900" or a number. */
 export type FontWeight = NonNullable<TextStyle["fontWeight"]>;
@@ -30,13 +31,13 @@ function numericWeight(weight: FontWeight): number {
  */
 export function poppinsFace(weight: FontWeight): string {
   const value = numericWeight(weight);
-  if (value < 450) return "Poppins_400Regular";
-  if (value < 550) return "Poppins_500Medium";
-  if (value < 650) return "Poppins_600SemiBold";
-  return "Poppins_700Bold";
+  if (value < 450) return fontFace.poppins.regular;
+  if (value < 550) return fontFace.poppins.medium;
+  if (value < 650) return fontFace.poppins.semiBold;
+  return fontFace.poppins.bold;
 }
 
 /** The loaded Ubuntu face for a weight: regular below 600, bold from 600 up. */
 export function ubuntuFace(weight: FontWeight): string {
-  return numericWeight(weight) < 600 ? "Ubuntu_400Regular" : "Ubuntu_700Bold";
+  return numericWeight(weight) < 600 ? fontFace.regular : fontFace.bold;
 }

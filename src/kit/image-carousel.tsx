@@ -49,6 +49,47 @@ interface Change {
   from: number;
 }
 
+interface CarouselDrag {
+  drag: Animated.Value;
+  progress: Animated.Value;
+  /** A page change under way: a drag does not start then. */
+  changing: boolean;
+  width: number | undefined;
+  setTouched: (touched: boolean) => void;
+  turn: (direction: 1 | -1, durationMs: number, from?: number) => void;
+}
+
+/**
+ * The carousel's horizontal drag: the page follows the finger, and a drag past the turning
+ * point (or a quick flick) turns the page from where the finger left it; a shorter one, or a
+ * drag the platform takes away, settles back.
+ */
+function useCarouselDrag({ drag, progress, changing, width, setTouched, turn }: CarouselDrag) {
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => !changing && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => setTouched(true),
+    onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+    onPanResponderRelease: (_e, g) => {
+      setTouched(false);
+      const far = Math.abs(g.dx) > (width ?? 1) * TURN_SHARE || Math.abs(g.vx) > 0.3;
+      if (!far || width === undefined) {
+        Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver }).start();
+        return;
+      }
+      const direction = g.dx < 0 ? 1 : -1;
+      const from = Math.min(1, Math.abs(g.dx) / width);
+      progress.setValue(from);
+      drag.setValue(0);
+      turn(direction, SETTLE_MS, from);
+    },
+    onPanResponderTerminate: () => {
+      setTouched(false);
+      Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver }).start();
+    },
+  });
+  return responder.panHandlers;
+}
+
 /**
  * Endless carousel, one full-width page at a time, advancing by itself and turned by a
  * horizontal drag. It holds still while touched. Only the page in view (and, during a change,
@@ -113,28 +154,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => !change && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderGrant: () => setTouched(true),
-    onPanResponderMove: (_e, g) => drag.setValue(g.dx),
-    onPanResponderRelease: (_e, g) => {
-      setTouched(false);
-      const far = Math.abs(g.dx) > (width ?? 1) * TURN_SHARE || Math.abs(g.vx) > 0.3;
-      if (!far || width === undefined) {
-        Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver }).start();
-        return;
-      }
-      const direction = g.dx < 0 ? 1 : -1;
-      const from = Math.min(1, Math.abs(g.dx) / width);
-      progress.setValue(from);
-      drag.setValue(0);
-      turn(direction, SETTLE_MS, from);
-    },
-    onPanResponderTerminate: () => {
-      setTouched(false);
-      Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver }).start();
-    },
-  });
+  const panHandlers = useCarouselDrag({ drag, progress, changing: change !== undefined, width, setTouched, turn });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -165,7 +185,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
       testID={testID}
       style={{ height, width: "100%", overflow: "hidden" }}
       onLayout={onLayout}
-      {...responder.panHandlers}
+      {...panHandlers}
     >
       <View
         testID="carousel-content-container"

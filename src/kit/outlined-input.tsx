@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type ColorValue, type KeyboardTypeOptions } from "react-native";
 import { ERROR_OUTLINE } from "./field-outline";
 import { palette } from "./palette";
+import { fontFace } from "./tokens";
 
 /** The validation message is drawn this small: practically invisible, the outline tells the shopper. */
 export const HIDDEN_MESSAGE_SIZE = 0.1;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontSize: 16,
     color: palette.black,
-    fontFamily: "Ubuntu_400Regular",
+    fontFamily: fontFace.regular,
   },
   message: { fontSize: HIDDEN_MESSAGE_SIZE, lineHeight: HIDDEN_MESSAGE_SIZE, color: ERROR_OUTLINE },
 });

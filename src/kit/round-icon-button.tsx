@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { webOnlyProps } from "./focus-keys";
 import { palette } from "./palette";
+import { fontFace } from "./tokens";
 
 export type IoniconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: palette.white, fontSize: 10, fontFamily: "Ubuntu_700Bold" },
+  badgeText: { color: palette.white, fontSize: 10, fontFamily: fontFace.bold },
 });

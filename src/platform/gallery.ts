@@ -1,5 +1,5 @@
 import * as ImagePicker from "expo-image-picker";
-import type { PickedFile } from "@/api";
+import type { PickedFile } from "./picked-file";
 import { debugLog, errorText } from "./debug-log";
 
 /** The last segment of a path or address, without a query or fragment. */

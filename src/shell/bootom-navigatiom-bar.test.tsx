@@ -10,7 +10,7 @@ import { keyValueStore } from "@/platform/key-value-store";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
 import { BootomNavigatiomBar } from "./bootom-navigatiom-bar";
-import { openShell } from "./open-shell";
+import { openShell, type Tab } from "@/navigation";
 
 jest.mock("@/platform/connectivity", () => ({ checkConnectivity: jest.fn(), watchConnectivity: jest.fn() }));
 
@@ -26,10 +26,10 @@ function mockBody(name: string) {
     return <Label>{`${name} body ${JSON.stringify(data)}`}</Label>;
   };
 }
-jest.mock("@/catalogue/home", () => ({ Home: mockBody("home") }));
-jest.mock("@/catalogue/product-screen", () => ({ ProductScreen: mockBody("products") }));
-jest.mock("@/purchase/favorite-screen", () => ({ FavoriteScreen: mockBody("cart") }));
-jest.mock("@/accounts/account-screen", () => ({ AccountScreen: mockBody("account") }));
+jest.mock("@/catalogue/home/home-screen", () => ({ Home: mockBody("home") }));
+jest.mock("@/catalogue/products/product-screen", () => ({ ProductScreen: mockBody("products") }));
+jest.mock("@/purchase/cart/favorite-screen", () => ({ FavoriteScreen: mockBody("cart") }));
+jest.mock("@/accounts/dashboard/account-screen", () => ({ AccountScreen: mockBody("account") }));
 
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), Ionicons.loadFont()]));
 
@@ -69,7 +69,8 @@ const FIRST_PAGE = allProductRequest("1").target;
 /** A shell opened the way the app opens it, over a plain first page. */
 async function openedShell(index = 0) {
   const app = renderScreen(<Text>start</Text>, { realPages: { BootomNavigatiomBar } });
-  await act(async () => openShell(app.navigation, index));
+  // An address may name any index: the cast lets the test open the shell as one would.
+  await act(async () => openShell(app.navigation, index as Tab));
   return app;
 }
 

@@ -3,20 +3,17 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { tabOf, type PageProps } from "@/navigation";
 import { afterPaint } from "@/platform/after-paint";
-import type { PageProps } from "@/shell/routes";
 import { useProductStore } from "@/state";
 import { BottomBar } from "./bottom-bar";
-import { CustomAppbar } from "./custom-appbar";
-import { drawer } from "./drawer";
-import { getProfile } from "./profile-refresh";
-import { useRefuseBack } from "./refuse-back";
-import { SideMenuFrame } from "./side-menu-frame";
+import { CustomAppbar } from "@/shared/custom-appbar";
+import { drawer } from "@/shared/drawer";
+import { getProfile } from "@/shared/profile-refresh";
+import { useRefuseBack } from "@/shared/refuse-back";
+import { SideMenuFrame } from "@/shared/side-menu-frame";
 import { TabBodies } from "./tab-bodies";
 import { useConnectionStatus } from "./use-connection-status";
-
-/** The tab whose item is highlighted: every index past the cart tab shows the account tab. */
-const shownTab = (index: number) => (index === 0 || index === 1 || index === 2 ? index : 3);
 
 /**
  * The app's main page: home top bar, side menu, the selected tab's body and the bottom bar,
@@ -80,7 +77,7 @@ function ShellTabs({ firstIndex, onSelected }: { firstIndex: number; onSelected:
       <View style={styles.body}>
         <TabBodies index={currentIndex} />
       </View>
-      <BottomBar currentIndex={shownTab(currentIndex)} onSelect={select} />
+      <BottomBar currentIndex={tabOf(currentIndex)} onSelect={select} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
 
 type IconName = ComponentProps<typeof MaterialIcons>["name"];
 
@@ -47,5 +48,5 @@ export function BottomBar({ currentIndex, onSelect }: { currentIndex: number; on
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", backgroundColor: palette.accent },
   item: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 6 },
-  label: { fontSize: 12, fontFamily: "Ubuntu_400Regular", marginTop: 2 },
+  label: { fontSize: 12, fontFamily: fontFace.regular, marginTop: 2 },
 });

@@ -1,3 +1,6 @@
+import type { ComponentType } from "react";
+import { routesIn, setPagePreloader, type RouteName } from "@/navigation";
+import type { DeferredBundle, DeferredPages } from "./deferred/deferred-route";
 import { createQuietQueue, type QuietEnvironment, type QuietQueue } from "./deferred/quiet-queue";
 import { lazyPage } from "./lazy-page";
 
@@ -6,29 +9,41 @@ import { lazyPage } from "./lazy-page";
  * own (catalogue, purchase, accounts: a module two groups shared would otherwise land in the
  * common bundle that loads at launch), and fetched in the background once the home page is up.
  */
-const catalogue = () => import("./deferred/catalogue-pages");
-const purchase = () => import("./deferred/purchase-pages");
-const accounts = () => import("./deferred/account-pages");
+const bundles = {
+  catalogue: () => import("./deferred/catalogue-pages"),
+  purchase: () => import("./deferred/purchase-pages"),
+  accounts: () => import("./deferred/account-pages"),
+} satisfies Record<DeferredBundle, () => Promise<{ pages: object }>>;
 
-export const ProductScreen = lazyPage(() => catalogue().then((m) => m.ProductScreen));
-export const SearchResultsPage = lazyPage(() => catalogue().then((m) => m.SearchResultsPage));
-export const AllCategoryScreen = lazyPage(() => catalogue().then((m) => m.AllCategoryScreen));
-export const CategoryWiseSubCategoryScreen = lazyPage(() => catalogue().then((m) => m.CategoryWiseSubCategoryScreen));
-export const DetailsPage = lazyPage(() => purchase().then((m) => m.DetailsPage));
-export const CheckOutScreen = lazyPage(() => purchase().then((m) => m.CheckOutScreen));
-export const FavoriteScreen = lazyPage(() => purchase().then((m) => m.FavoriteScreen));
-export const LoginScreen = lazyPage(() => accounts().then((m) => m.LoginScreen));
-export const RegisterScreen = lazyPage(() => accounts().then((m) => m.RegisterScreen));
-export const AccountPage = lazyPage(() => accounts().then((m) => m.AccountPage));
-export const AccountScreen = lazyPage(() => accounts().then((m) => m.AccountScreen));
-export const UserWiseOrderLedgerScreen = lazyPage(() => accounts().then((m) => m.UserWiseOrderLedgerScreen));
+export const ProductScreen = lazyPage(() => bundles.catalogue().then((m) => m.ProductScreen));
+export const FavoriteScreen = lazyPage(() => bundles.purchase().then((m) => m.FavoriteScreen));
+export const AccountScreen = lazyPage(() => bundles.accounts().then((m) => m.AccountScreen));
+
+/** What the queue needs of a page: a way to take its component ahead. */
+type Preloaded = { preload(): void };
+
+/** The pages of `bundle`, each drawn once its bundle is in. */
+function pagesOf(bundle: DeferredBundle): [RouteName, ComponentType<object> & Preloaded][] {
+  return routesIn(bundle).map((name) => [
+    name,
+    lazyPage(() => bundles[bundle]().then((m) => (m.pages as Record<string, ComponentType<object>>)[name]!)),
+  ]);
+}
+
+const BUNDLES: DeferredBundle[] = ["catalogue", "purchase", "accounts"];
+const tabBodies: Record<DeferredBundle, Preloaded[]> = {
+  catalogue: [ProductScreen],
+  purchase: [FavoriteScreen],
+  accounts: [AccountScreen],
+};
 
 /** Each bundle with its pages, in the order they are fetched ahead. */
-const groups = [
-  { load: catalogue, pages: [ProductScreen, SearchResultsPage, AllCategoryScreen, CategoryWiseSubCategoryScreen] },
-  { load: purchase, pages: [DetailsPage, CheckOutScreen, FavoriteScreen] },
-  { load: accounts, pages: [LoginScreen, RegisterScreen, AccountPage, AccountScreen, UserWiseOrderLedgerScreen] },
-];
+const groups = BUNDLES.map((bundle) => {
+  const pages = pagesOf(bundle);
+  return { bundle, pages, preloaded: [...tabBodies[bundle], ...pages.map(([, page]) => page)] };
+});
+
+export const deferredPages = Object.fromEntries(groups.flatMap((group) => group.pages)) as unknown as DeferredPages;
 
 const INPUT = ["wheel", "scroll", "touchstart", "touchmove", "keydown"];
 
@@ -60,9 +75,12 @@ export function preloadDeferredPages(): void {
   queue = createQuietQueue(browserPage);
   for (const group of groups) {
     queue.add(async () => {
-      await group.load();
+      await bundles[group.bundle]();
       // The bundle is in: each page takes its component now, so its first draw never waits.
-      for (const page of group.pages) page.preload();
+      for (const page of group.preloaded) page.preload();
     });
   }
 }
+
+// Typing a search fetches them too, so the results page is here by the time it opens.
+setPagePreloader(preloadDeferredPages);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter, Keyboard, Platform, ScrollView, Text, View } from "react-native";
-import { LoginScreen } from "@/accounts/login-screen";
-import { RegisterScreen } from "@/accounts/register-screen";
+import { LoginScreen } from "@/accounts/login/login-screen";
+import { RegisterScreen } from "@/accounts/registration/register-screen";
 import { keyValueStore } from "@/platform/key-value-store";
-import { CheckOutScreen } from "@/purchase/check-out-screen";
+import { CheckOutScreen } from "@/purchase/checkout/check-out-screen";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen, type Rendered } from "@/test/render";
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler, DeviceEventEmitter, Text } from "react-native";
-import { LoginScreen } from "@/accounts/login-screen";
-import { RegisterScreen } from "@/accounts/register-screen";
+import { LoginScreen } from "@/accounts/login/login-screen";
+import { RegisterScreen } from "@/accounts/registration/register-screen";
 import { checkConnectivity, watchConnectivity } from "@/platform/connectivity";
 import { keyValueStore } from "@/platform/key-value-store";
-import { showNotificationBar, showToast } from "@/platform/notices";
+import { showNotificationBar, showToast } from "@/kit/notices";
 import { installFakeFetch, json } from "@/test/fake-fetch";
 import { renderScreen, type Rendered } from "@/test/render";
 import { BootomNavigatiomBar } from "./bootom-navigatiom-bar";
-import { openShell } from "./open-shell";
+import { openShell } from "@/navigation";
 
 jest.mock("@/platform/connectivity", () => ({ checkConnectivity: jest.fn(), watchConnectivity: jest.fn() }));
-jest.mock("@/catalogue/home", () => ({ Home: () => null }));
-jest.mock("@/catalogue/product-screen", () => ({ ProductScreen: () => null }));
-jest.mock("@/purchase/favorite-screen", () => ({ FavoriteScreen: () => null }));
-jest.mock("@/accounts/account-screen", () => ({ AccountScreen: () => null }));
+jest.mock("@/catalogue/home/home-screen", () => ({ Home: () => null }));
+jest.mock("@/catalogue/products/product-screen", () => ({ ProductScreen: () => null }));
+jest.mock("@/purchase/cart/favorite-screen", () => ({ FavoriteScreen: () => null }));
+jest.mock("@/accounts/dashboard/account-screen", () => ({ AccountScreen: () => null }));
 
 let fake: ReturnType<typeof installFakeFetch>;
 let exitApp: jest.SpyInstance;

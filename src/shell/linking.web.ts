@@ -2,10 +2,9 @@ import { CommonActions, type LinkingOptions, type NavigationState, type PartialS
 import { isJsonObject } from "@/json";
 import { afterPaint } from "@/platform/after-paint";
 import { heldProductRecord, keepProductRecord } from "@/platform/product-records";
+import { TAB, type RootStackParamList, type ShellOpener } from "@/navigation";
 import { currentToken } from "@/state";
-import type { StackNavigation } from "./open-shell";
-import { addressOf, pageAt, pageTitle, productIdOf, type Recall } from "./page-addresses";
-import type { RootStackParamList } from "./routes";
+import { addressOf, pageAt, pageTitle, productIdOf, type Recall } from "@/navigation/page-addresses";
 import { homeVisit, SHELL, SHELL_KEY, SPLASH, SPLASH_KEY, visitHistoryRouter, visitsOf, type Visit } from "./visit-history";
 
 type RootState = NavigationState | PartialState<NavigationState>;
@@ -32,7 +31,7 @@ function visitAt(address: string): Visit {
 function routesShowing(visit: Visit) {
   const splash = { key: SPLASH_KEY, name: SPLASH };
   if (visit.name === SHELL) return [splash, { key: SHELL_KEY, name: SHELL, params: visit.params }];
-  return [splash, { key: SHELL_KEY, name: SHELL, params: { index: 0 } }, { key: visit.key, name: visit.name, params: visit.params }];
+  return [splash, { key: SHELL_KEY, name: SHELL, params: { index: TAB.home } }, { key: visit.key, name: visit.name, params: visit.params }];
 }
 
 /**
@@ -70,7 +69,7 @@ export const stackRouter = visitHistoryRouter;
  * The splash page's move once its time is up: the page the address named, over the shell, in
  * the place of the splash's own history entry (Back from it never shows the splash again).
  */
-export function openFirstPage(navigation: StackNavigation): void {
+export function openFirstPage(navigation: ShellOpener): void {
   const state = navigation.getState() as NavigationState | undefined;
   if (!state) return;
   landed = true;

@@ -5,17 +5,16 @@ import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { PAGE_MAX_WIDTH } from "@/kit/page-width";
-import { NoticesHost } from "@/platform/notices";
+import { NoticesHost } from "@/kit/notices";
 import { StoresProvider } from "@/state";
 import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
 import { linking, followFrontPage, stackRouter } from "./linking";
 import { pages } from "./pages";
-import type { RootStackParamList } from "./routes";
+import { ROUTES, type RootStackParamList } from "@/navigation";
 import { appTheme } from "./theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const names = Object.keys(pages) as (keyof RootStackParamList)[];
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Benchmark builds only: lets the benchmark read how many pages the stack holds.
@@ -54,7 +53,7 @@ export function MyApp() {
           onStateChange={followFrontPage}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={stackRouter}>
-            {names.map((name) => (
+            {ROUTES.map(({ name }) => (
               <Stack.Screen
                 key={name}
                 name={name}

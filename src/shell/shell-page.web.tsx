@@ -1,4 +1,4 @@
-import type { PageProps } from "./routes";
+import type { PageProps } from "@/navigation";
 
 type ShellModule = typeof import("./bootom-navigatiom-bar");
 

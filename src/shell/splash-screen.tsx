@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { Image, StyleSheet } from "react-native";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { keyValueStore } from "@/platform/key-value-store";
-import type { PageProps } from "@/shell/routes";
+import type { PageProps } from "@/navigation";
 import { useProductStore } from "@/state";
 import { openFirstPage } from "./linking";
 import { prepareShell } from "./shell-page";

@@ -1,8 +1,9 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Home } from "@/catalogue/home";
-import { readProductPage, type ProductPage } from "@/catalogue/product-paging";
-import { useFetchMissing, useSection, type FieldSource } from "@/catalogue/use-section";
+import { readProductPage, type ProductPage } from "@/api/replies";
+import { Home } from "@/catalogue/home/home-screen";
+import { TAB } from "@/navigation";
+import { useFetchMissing, useSection, type FieldSource } from "@/shared/use-section";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { RetryMessage } from "@/kit/retry-message";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
@@ -67,16 +68,16 @@ function ProductsTab() {
 }
 
 /**
- * The body of tab `index`: 0 home, 1 products, 2 cart, anything else the account dashboard.
+ * The body of tab `index`: home, products, cart, and for any other index the account dashboard.
  * `tapped`: opened by a tap on its tab, which the home page answers with its first screen first.
  */
 export function TabBody({ index, tapped = false }: { index: number; tapped?: boolean }) {
   switch (index) {
-    case 0:
+    case TAB.home:
       return <Home firstScreenFirst={tapped} />;
-    case 1:
+    case TAB.products:
       return <ProductsTab />;
-    case 2:
+    case TAB.cart:
       return <FavoriteScreen />;
     default:
       return <AccountScreen showAppBar={false} />;

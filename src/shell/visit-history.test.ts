@@ -8,7 +8,7 @@ import {
   type StackNavigationState,
 } from "@react-navigation/native";
 import type { JsonObject } from "@/json";
-import { addressOf } from "./page-addresses";
+import { addressOf } from "@/navigation/page-addresses";
 import { visitHistoryRouter, visitsOf } from "./visit-history";
 
 type State = StackNavigationState<ParamListBase>;

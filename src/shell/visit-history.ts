@@ -6,7 +6,8 @@ import type {
   RouterConfigOptions,
   StackNavigationState,
 } from "@react-navigation/native";
-import { addressOf, type ShownPage } from "./page-addresses";
+import { TAB } from "@/navigation";
+import { addressOf, type ShownPage } from "@/navigation/page-addresses";
 
 type StackState = StackNavigationState<ParamListBase>;
 type StackRoute = StackState["routes"][number];
@@ -22,7 +23,7 @@ export const SHELL = "BootomNavigatiomBar";
 export const SPLASH_KEY = "splash";
 export const SHELL_KEY = "shell";
 
-export const homeVisit = (): Visit => ({ key: SHELL_KEY, name: SHELL, params: { index: 0 } });
+export const homeVisit = (): Visit => ({ key: SHELL_KEY, name: SHELL, params: { index: TAB.home } });
 
 const isVisit = (value: unknown): value is Visit =>
   typeof value === "object" && value !== null && typeof (value as Visit).key === "string" && typeof (value as Visit).name === "string";

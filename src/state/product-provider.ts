@@ -1,4 +1,5 @@
 import { CustomHttp } from "@/api/custom-http";
+import type { Held, StoreReplies } from "@/api/replies";
 import { member, type Json } from "@/json";
 import { ChangeNotifier } from "./change-notifier";
 
@@ -46,25 +47,25 @@ const IDLE: FieldState = { status: "idle", key: undefined, ticket: 0 };
  * the category tapped before the last one, a fetch made before a logout) is dropped unseen.
  */
 export class ProductProvider extends ChangeNotifier {
-  bannerData: Json = undefined;
-  categoryData: Json = undefined;
-  advertiseData: Json = undefined;
-  companySiteData: Json = undefined;
-  popularProductData: Json = undefined;
-  flashSellProductData: Json = undefined;
-  allProductData: Json = undefined;
-  categoryWiseProductData: Json = undefined;
-  subCategoryWiseProductData: Json = undefined;
-  categoryWiseSubCategoryData: Json = undefined;
-  dashBoardData: Json = undefined;
-  receivedOrderData: Json = undefined;
-  successOrderData: Json = undefined;
-  pendingOrderData: Json = undefined;
-  amountData: Json = undefined;
-  pointData: Json = undefined;
-  shippingCostData: Json = undefined;
-  branchListData: Json = undefined;
-  orderDetailsData: Json = undefined;
+  bannerData: Held<"bannerData"> = undefined;
+  categoryData: Held<"categoryData"> = undefined;
+  advertiseData: Held<"advertiseData"> = undefined;
+  companySiteData: Held<"companySiteData"> = undefined;
+  popularProductData: Held<"popularProductData"> = undefined;
+  flashSellProductData: Held<"flashSellProductData"> = undefined;
+  allProductData: Held<"allProductData"> = undefined;
+  categoryWiseProductData: Held<"categoryWiseProductData"> = undefined;
+  subCategoryWiseProductData: Held<"subCategoryWiseProductData"> = undefined;
+  categoryWiseSubCategoryData: Held<"categoryWiseSubCategoryData"> = undefined;
+  dashBoardData: Held<"dashBoardData"> = undefined;
+  receivedOrderData: Held<"receivedOrderData"> = undefined;
+  successOrderData: Held<"successOrderData"> = undefined;
+  pendingOrderData: Held<"pendingOrderData"> = undefined;
+  amountData: Held<"amountData"> = undefined;
+  pointData: Held<"pointData"> = undefined;
+  shippingCostData: Held<"shippingCostData"> = undefined;
+  branchListData: Held<"branchListData"> = undefined;
+  orderDetailsData: Held<"orderDetailsData"> = undefined;
   /**
    * The paging members of the newest sub-category reply ("products": "next_page_url",
    * "last_page" …), kept with the sub-category's id, so its following pages can be found.
@@ -134,10 +135,15 @@ export class ProductProvider extends ChangeNotifier {
    */
   clearAccountFields(): void {
     for (const field of ACCOUNT_FIELDS) {
-      this[field] = undefined;
+      this.put(field, undefined);
       this.states.set(field, { ...IDLE, ticket: ++this.lastTicket });
     }
     this.notifyListeners();
+  }
+
+  /** Every field holds whatever JSON its reply brought (see `Held`), so any reply can be put in any field. */
+  private put(field: ProductField, value: Json): void {
+    (this as unknown as Record<ProductField, Json>)[field] = value;
   }
 
   private stateOf(field: ProductField): FieldState {
@@ -152,7 +158,7 @@ export class ProductProvider extends ChangeNotifier {
     const ticket = ++this.lastTicket;
     const before = this.stateOf(field);
     const emptied = OWNED_BY_KEY.has(field) && before.key !== key && this[field] !== undefined;
-    if (emptied) this[field] = undefined;
+    if (emptied) this.put(field, undefined);
     const held = emptied ? undefined : before.replyText;
     this.states.set(field, { status: "loading", key, ticket, replyText: held });
     if (emptied || before.status !== "loading" || before.key !== key) this.notifyListeners();
@@ -164,30 +170,12 @@ export class ProductProvider extends ChangeNotifier {
     // page ask for): the field keeps the value it holds, so listeners selecting it see no change
     // and nothing drawn from it is drawn again; only the status moves on.
     const unchanged = result !== undefined && this[field] !== undefined && held !== undefined && http.replyText === held;
-    if (!unchanged) this[field] = result;
+    if (!unchanged) this.put(field, result);
     const replyText = result === undefined ? undefined : http.replyText;
     this.states.set(field, { status: result === undefined ? "failed" : "done", key, ticket, replyText });
     this.notifyListeners();
   }
 }
 
-export type ProductField =
-  | "bannerData"
-  | "categoryData"
-  | "advertiseData"
-  | "companySiteData"
-  | "popularProductData"
-  | "flashSellProductData"
-  | "allProductData"
-  | "categoryWiseProductData"
-  | "subCategoryWiseProductData"
-  | "categoryWiseSubCategoryData"
-  | "dashBoardData"
-  | "receivedOrderData"
-  | "successOrderData"
-  | "pendingOrderData"
-  | "amountData"
-  | "pointData"
-  | "shippingCostData"
-  | "branchListData"
-  | "orderDetailsData";
+/** The store's fields, each holding one reply (see `StoreReplies` for their layouts). */
+export type ProductField = keyof StoreReplies;

@@ -5,10 +5,12 @@ import { send } from "@/api/transport";
 import { isJsonObject, member, textForm, type Json, type JsonValue } from "@/json";
 import { debugLog, errorText } from "@/platform/debug-log";
 import { keyValueStore } from "@/platform/key-value-store";
+import { currentToken } from "@/platform/stored-token";
 
 /**
  * Who is using the app: the bearer token, the last profile fetched for it and the user's kind.
- * The one place that reads and writes "Api_token", "UserProfile" and "status"; screens and
+ * The one place that writes "Api_token", "UserProfile" and "status" (the token is read below
+ * the stores, in platform/stored-token.ts, for the requests' headers); screens and
  * actions go through it, so a login or logout changes everything that belongs to a user at once.
  */
 export interface Session {
@@ -35,10 +37,7 @@ export function onSessionChange(listener: () => void): () => void {
 
 const present = (value: Json): value is JsonValue => value !== undefined && value !== null;
 
-export function currentToken(): string | undefined {
-  const token = keyValueStore.get("Api_token");
-  return present(token) ? textForm(token) : undefined;
-}
+export { currentToken };
 
 /** The user's kind counts only while a token is stored: a former seller who logged out is a visitor. */
 export function currentKind(): string | undefined {

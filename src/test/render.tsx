@@ -3,25 +3,10 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
-import { NoticesHost } from "@/platform/notices";
+import { NoticesHost } from "@/kit/notices";
 import { AddToCartProvider, ProductProvider, StoresProvider } from "@/state";
-import type { RootStackParamList } from "@/shell/routes";
+import { ROUTES, type RootStackParamList, type RouteName } from "@/navigation";
 
-type RouteName = keyof RootStackParamList;
-
-const ROUTES: RouteName[] = [
-  "SplashScreen",
-  "BootomNavigatiomBar",
-  "DetailsPage",
-  "SearchResults",
-  "AllCategoryScreen",
-  "CategoryWiseSubCategoryScreen",
-  "CheckOutScreen",
-  "LoginScreen",
-  "RegisterScreen",
-  "AccountScreen",
-  "UserWiseOrderLedgerScreen",
-];
 
 export interface Rendered extends RenderResult {
   productProvider: ProductProvider;
@@ -63,7 +48,7 @@ export function renderScreen(ui: ReactElement, options: RenderOptions = {}): Ren
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Test" screenOptions={{ headerShown: false, animation: "none" }}>
           <Stack.Screen name="Test">{() => ui}</Stack.Screen>
-          {ROUTES.map((name) => (
+          {ROUTES.map(({ name }) => (
             <Stack.Screen
               key={name}
               name={name}

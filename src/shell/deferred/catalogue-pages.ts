@@ -1,5 +1,13 @@
 // Catalogue pages off the launch path, in one bundle: they share the virtualised grid.
-export { AllCategoryScreen } from "@/catalogue/all-category-screen";
-export { CategoryWiseSubCategoryScreen } from "@/catalogue/category-wise-sub-category-screen";
-export { ProductScreen } from "@/catalogue/product-screen";
-export { SearchResultsPage } from "@/catalogue/search-results-page";
+import { AllCategoryScreen } from "@/catalogue/categories/all-category-screen";
+import { CategoryWiseSubCategoryScreen } from "@/catalogue/categories/category-wise-sub-category-screen";
+import { SearchResultsPage } from "@/catalogue/search/search-results-screen";
+import type { PageTable, RoutesIn } from "@/navigation";
+
+export { ProductScreen } from "@/catalogue/products/product-screen";
+
+export const pages: PageTable<RoutesIn<"catalogue">> = {
+  SearchResults: SearchResultsPage,
+  AllCategoryScreen,
+  CategoryWiseSubCategoryScreen,
+};

@@ -1,4 +1,8 @@
 // The details page, the cart and checkout, in one bundle.
-export { CheckOutScreen } from "@/purchase/check-out-screen";
-export { DetailsPage } from "@/purchase/details-page";
-export { FavoriteScreen } from "@/purchase/favorite-screen";
+import type { PageTable, RoutesIn } from "@/navigation";
+import { CheckOutScreen } from "@/purchase/checkout/check-out-screen";
+import { DetailsPage } from "@/purchase/details/details-screen";
+
+export { FavoriteScreen } from "@/purchase/cart/favorite-screen";
+
+export const pages: PageTable<RoutesIn<"purchase">> = { DetailsPage, CheckOutScreen };

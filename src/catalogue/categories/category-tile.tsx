@@ -1,0 +1,55 @@
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, View } from "react-native";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { pictureUrl } from "@/settings";
+import { textForm, type JsonObject } from "@/json";
+import type { TileActions } from "@/catalogue/products/tile-actions";
+
+export interface CategoryTileProps {
+  record: JsonObject;
+  tileHeight: number;
+  imageHeight: number;
+  actions: TileActions;
+}
+
+/** One home category: its picture, faintly behind and whole in front, and its name. */
+export function CategoryTile({ record, tileHeight, imageHeight, actions }: CategoryTileProps) {
+  const uri = pictureUrl(textForm(record.image));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.tile, { height: tileHeight }]}
+      onPress={() => actions.openCategory(record)}
+    >
+      <View style={styles.pictureArea}>
+        <Image accessibilityLabel="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.backdrop]} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri }} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
+      </View>
+      <CustomText
+        text={textForm(record.name)}
+        fontSize={11}
+        fontWeight="500"
+        maxLines={1}
+        color={palette.black}
+        style={styles.name}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: palette.white, borderRadius: 10, padding: 4 },
+  pictureArea: {
+    flex: 1,
+    backgroundColor: palette.lightGrey,
+    borderRadius: 10,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: 2,
+  },
+  backdrop: { opacity: 0.25 },
+  picture: { width: "80%", borderRadius: 8 },
+  name: { textAlign: "center" },
+});

@@ -1,0 +1,93 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { pagedProducts } from "@/api/replies";
+import { textForm, type JsonObject } from "@/json";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
+import { pictureUrl } from "@/settings";
+import { useProductStore } from "@/state";
+import { useTileActions, type TileActions } from "@/catalogue/products/tile-actions";
+import { bestSellerCount, ratingText } from "@/catalogue/products/tile-texts";
+import { shownPrices } from "@/shared/payable-price";
+import { QuickAddButton } from "@/catalogue/products/quick-add-button";
+import { SectionBody } from "@/shared/section-body";
+import { useSection } from "@/shared/use-section";
+
+/** The weekly best sellers: the first six popular products, one card each. */
+export function BestSellerRows() {
+  const store = useProductStore();
+  const products = useSection("popularProductData", pagedProducts);
+  const actions = useTileActions();
+  return (
+    <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
+      {(list) => (
+        <View style={styles.list}>
+          {list.slice(0, bestSellerCount(list.length)).map((record, index) => (
+            <BestSellerRow key={index} record={record} index={index} actions={actions} />
+          ))}
+        </View>
+      )}
+    </SectionBody>
+  );
+}
+
+const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { record: JsonObject; index: number; actions: TileActions }) {
+  const name = textForm(record.name);
+  return (
+    <View style={styles.card}>
+      <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
+        <Image accessibilityLabel="" source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
+        <View style={styles.texts}>
+          <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
+          <View style={styles.line}>
+            <View style={styles.iconCircle}>
+              <Ionicons name="cash-outline" size={14} color={palette.accent} />
+            </View>
+            <RowPrice record={record} />
+          </View>
+          <View style={styles.line}>
+            <View style={styles.iconCircle}>
+              <Ionicons name="star" size={14} color={palette.amber} />
+            </View>
+            <Text style={styles.rating}>{ratingText(index)}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <QuickAddButton name={name} inset={8} onPress={() => actions.quickAdd(record)} />
+    </View>
+  );
+});
+
+/** The payable price, and the selling price struck through only when there is a discount. */
+function RowPrice({ record }: { record: JsonObject }) {
+  const { price, struck } = shownPrices(record);
+  return (
+    <Text style={styles.price}>
+      ${price ?? ""}
+      {struck !== undefined && <Text style={styles.struck}> {struck}</Text>}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, gap: 10 },
+  card: { height: 130, backgroundColor: palette.white, borderRadius: 14, padding: 5 },
+  body: { flex: 1, flexDirection: "row", alignItems: "center" },
+  picture: { width: 120, height: 120, borderRadius: 10, backgroundColor: palette.lightGrey },
+  texts: { flex: 1, marginLeft: 10, marginRight: 36, gap: 6 },
+  line: { flexDirection: "row", alignItems: "center", gap: 6 },
+  iconCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.lightGrey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  price: { fontFamily: fontFace.poppins.semiBold, fontSize: 14, color: palette.black },
+  struck: { fontFamily: fontFace.poppins.regular, fontSize: 12, color: palette.grey, textDecorationLine: "line-through" },
+  rating: { fontFamily: fontFace.poppins.regular, fontSize: 13, color: palette.darkGrey },
+});

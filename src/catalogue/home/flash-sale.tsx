@@ -1,0 +1,96 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useMemo, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { flashSaleProducts } from "@/api/replies";
+import type { Json } from "@/json";
+import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
+import { debugLog } from "@/platform/debug-log";
+import { useProductProvider } from "@/state";
+import { countdownText, MISSING_END_LINE, readFlashEnd, timeLeft, UNREADABLE_END_LINE } from "./countdown";
+import { SmallProductGrigview } from "@/catalogue/products/small-product-grigview";
+import { useScreenFocus } from "@/kit/use-screen-focus";
+
+/** Between two ticks of the countdown. */
+export const TICK_MS = 1000;
+
+/**
+ * The flash sale: the countdown bar and three columns of its products. Nothing at all (not
+ * even its spacing) before the reply or when the sale has no products.
+ */
+export function FlashSaleSection({ countdownRunning }: { countdownRunning: boolean }) {
+  const flashSellProductData = useProductProvider((store) => store.flashSellProductData);
+  const products = useMemo(() => flashSaleProducts(flashSellProductData), [flashSellProductData]);
+  if (products.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <FlashSaleBar flashSellProductData={flashSellProductData} running={countdownRunning} />
+      <View style={styles.grid}>
+        <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={3} tileHeight={170} imageHeight={170} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * "Cyclone Offer " and the time left, counted from the clock at every tick. It keeps the last
+ * end time it could read, hides once that end has passed (or while none is known), and is the
+ * only part of the page the tick redraws.
+ */
+export function FlashSaleBar({ flashSellProductData, running }: { flashSellProductData: Json; running: boolean }) {
+  const [now, setNow] = useState(() => Date.now());
+  // The last end time that could be read: a later reply without one keeps it.
+  const [known, setKnown] = useState(() => ({ data: flashSellProductData, end: endOf(flashSellProductData, undefined) }));
+  if (known.data !== flashSellProductData) {
+    setKnown({ data: flashSellProductData, end: endOf(flashSellProductData, known.end) });
+  }
+  const end = known.end;
+
+  // One line per reply, not one per tick.
+  useEffect(() => {
+    const read = readFlashEnd(flashSellProductData);
+    if (read.kind === "missing") debugLog(MISSING_END_LINE);
+    if (read.kind === "unreadable") debugLog(UNREADABLE_END_LINE + read.error);
+  }, [flashSellProductData]);
+
+  // The clock is read at every tick, so pausing while another page covers the home page loses nothing.
+  const shown = useScreenFocus();
+  useEffect(() => {
+    if (!running || !shown) return undefined;
+    // Uncovered again: the time left of this moment, not the one frozen when the page was covered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNow(Date.now());
+    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [running, shown]);
+
+  const left = end === undefined ? undefined : timeLeft(end, now);
+  if (!left) return null;
+  return (
+    <View style={styles.bar} accessibilityLabel="Flash sale countdown">
+      <Text style={styles.title}>Cyclone Offer </Text>
+      <Ionicons name="time-outline" size={18} color={palette.white} />
+      <Text style={styles.time}>{countdownText(left)}</Text>
+    </View>
+  );
+}
+
+function endOf(flashSellProductData: Json, previous: number | undefined): number | undefined {
+  const read = readFlashEnd(flashSellProductData);
+  return read.kind === "end" ? read.at : previous;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 15 },
+  bar: {
+    height: 40,
+    width: "100%",
+    backgroundColor: palette.accent,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold },
+  time: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold, marginLeft: 4 },
+  grid: { marginTop: 10, paddingHorizontal: 5 },
+});

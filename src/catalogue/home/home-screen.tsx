@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { palette } from "@/kit/palette";
+import { usePullRefresh } from "@/kit/use-pull-refresh";
+import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
+import { afterPaint } from "@/platform/after-paint";
+import { keyValueStore } from "@/platform/key-value-store";
+import { useProductStore } from "@/state";
+import { BestSellerRows } from "./best-seller-rows";
+import { FlashSaleSection } from "./flash-sale";
+import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
+import { HomeSearch } from "./home-search";
+import { SPLASH_SOURCES } from "@/shared/home-sources";
+import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
+import { PromoCard } from "./promo-card";
+import { useFetchMissing } from "@/shared/use-section";
+
+/** How long after the home page opens the flash-sale flag is turned off again. */
+export const SHOWFLASH_MS = 5000;
+
+/**
+ * The home tab: one long page of sections, each drawn from its own store field, so a reply
+ * redraws only the section it feeds and the countdown redraws only its bar. With
+ * `firstScreenFirst`, the page's first frame holds the sections of its first screen only and
+ * the ones below follow in the next, so a tap that opens it is answered sooner.
+ */
+export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
+  const store = useProductStore();
+  const [belowShown, setBelowShown] = useState(!firstScreenFirst);
+  useEffect(() => (belowShown ? undefined : afterPaint(() => setBelowShown(true))), [belowShown]);
+  // The splash page's fetches run once a launch: what failed then is fetched again here.
+  useFetchMissing(SPLASH_SOURCES);
+  // Pulling down asks again for everything the page shows.
+  const refreshControl = usePullRefresh(
+    useCallback(
+      () => [
+        store.getBannerProviderFunction(),
+        store.getCategoryProviderFunction(),
+        store.getAdvertiseProviderFunction(),
+        store.companysiteProviderFunction(),
+        store.getFlashSellProductProviderFunction(),
+        store.getPopularProductProviderFunction(),
+        store.getAllProductProviderFunction("1"),
+      ],
+      [store],
+    ),
+  );
+  const [countdownRunning, setCountdownRunning] = useState(false);
+
+  // The page's own fetches leave while its first frame is still being drawn, not after it; a
+  // page opened by a tap shows what the store holds first and asks again after that frame.
+  useLayoutEffect(() => {
+    const fetchShown = () => {
+      void store.getFlashSellProductProviderFunction();
+      void store.getPopularProductProviderFunction();
+      void store.getAllProductProviderFunction("1");
+    };
+    if (!firstScreenFirst) {
+      fetchShown();
+      return undefined;
+    }
+    return afterPaint(fetchShown);
+  }, [store, firstScreenFirst]);
+
+  useEffect(() => {
+    keyValueStore.set("showflash", "true");
+    const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
+    // The flag lives outside React and is read once, right after it is written.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (keyValueStore.get("showflash") === "true") setCountdownRunning(true);
+    return () => clearTimeout(flagOff);
+  }, [store]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
+      <NoticeBar />
+      <View style={styles.search}>
+        <HomeSearch />
+      </View>
+      <BannerSection />
+      <CategoriesSection />
+      <View style={styles.section}>
+        <SelectionOptionsScreen title="Weekly Best Sellers" actionText="View all" />
+      </View>
+      <View style={styles.rows}>
+        <BestSellerRows />
+      </View>
+      {belowShown && (
+        <>
+          <FlashSaleSection countdownRunning={countdownRunning} />
+          <OffersSection />
+          <PopularSection />
+          <PromoCard />
+          <ProductsSection />
+          <CompanyCard />
+          <EndSpace />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.lightGrey },
+  content: { flexGrow: 1 },
+  search: { marginTop: 10 },
+  section: { marginTop: 15 },
+  rows: { marginTop: 10 },
+});

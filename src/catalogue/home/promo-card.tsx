@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from "react-native";
+import { advertImage } from "@/api/replies";
+import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
+import { Bouncing } from "@/kit/bouncing";
+import { palette } from "@/kit/palette";
+import { useProductProvider } from "@/state";
+import { usePageWidth } from "@/kit/page-width";
+import { fontFace } from "@/kit/tokens";
+
+/** Opacity of the dark overlay, band by band from left to right: a gradient without a gradient library. */
+const BANDS = 40;
+const SHADE = Array.from({ length: BANDS }, (_, i) => 0.95 * (1 - i / (BANDS - 1)) ** 1.3);
+const doNothing = () => undefined;
+
+/** The dark "TODAY ONLY" card, over the second advertisement when the shop has one. */
+export function PromoCard() {
+  const width = usePageWidth();
+  const image = useProductProvider((store) => advertImage(store.advertiseData, "ad2"));
+  return (
+    <View style={[styles.card, { width: width > 0 ? width * 0.95 : "95%" }]}>
+      {image !== undefined && (
+        <View style={styles.background}>
+          <AdvertisementCarousel image={image} height={120} />
+        </View>
+      )}
+      <View style={styles.shade} pointerEvents="none">
+        {SHADE.map((opacity, index) => (
+          <View key={index} style={[styles.band, { opacity }]} />
+        ))}
+      </View>
+      <View style={styles.texts} pointerEvents="none">
+        <Text style={styles.today}>TODAY ONLY</Text>
+        <Text style={styles.offer}>{"80% OFF\nWITH CODE:"}</Text>
+      </View>
+      <Bouncing onPress={doNothing} accessibilityLabel="Ecommerce" style={styles.pillPlace}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Ecommerce</Text>
+        </View>
+      </Bouncing>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 130,
+    marginTop: 15,
+    alignSelf: "center",
+    borderRadius: 16,
+    backgroundColor: palette.darkGrey,
+    overflow: "hidden",
+  },
+  background: { ...StyleSheet.absoluteFill, justifyContent: "center" },
+  shade: { ...StyleSheet.absoluteFill, flexDirection: "row" },
+  band: { flex: 1, backgroundColor: palette.black },
+  texts: { position: "absolute", left: 16, top: 16 },
+  today: { color: palette.white, fontSize: 14, fontFamily: fontFace.bold, letterSpacing: 1 },
+  offer: { color: palette.white, fontSize: 20, lineHeight: 26, marginTop: 4, fontFamily: fontFace.poppins.bold },
+  pillPlace: { position: "absolute", right: 14, bottom: 14 },
+  pill: { backgroundColor: palette.white, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  pillText: { color: palette.primary, fontSize: 14, fontFamily: fontFace.poppins.semiBold },
+});

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { searchRequest } from "@/api/requests";
+import { send } from "@/api/transport";
+import { palette } from "@/kit/palette";
+import { afterPaint } from "@/platform/after-paint";
+import { debugLog } from "@/platform/debug-log";
+import { showToast } from "@/kit/notices";
+import { preloadPages, useStackNavigation } from "@/navigation";
+import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
+
+export interface Search {
+  text: string;
+  suggestions: readonly string[];
+  /** True while a search button request runs. */
+  isSearching: boolean;
+  _onSearchChanged(text: string): Promise<void>;
+  _onSuggestionTap(name: string): void;
+  /** The search button. */
+  search(): Promise<void>;
+}
+
+/**
+ * The home page's search: every edit asks the server for matching names at once, the button
+ * opens the matches. Each edit takes a ticket; only the reply for the newest ticket may fill
+ * the suggestions, so a slow reply for an older text never replaces those of the current one.
+ * Button presses take tickets of their own, so only the newest press opens its results.
+ */
+export function useSearch(): Search {
+  const navigation = useStackNavigation();
+  const [text, setText] = useState("");
+  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const [running, setRunning] = useState(0);
+  const current = useRef("");
+  const ticket = useRef(0);
+  const searchTicket = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const _onSearchChanged = useCallback(async (next: string) => {
+    // Typing means results may be wanted soon: their page's code should be here by then.
+    preloadPages();
+    current.current = next;
+    setText(next);
+    const mine = ++ticket.current;
+    if (next === "") {
+      setSuggestions([]);
+      return;
+    }
+    const reply = await send(searchRequest(next));
+    // A reply overtaken by a newer key is not parsed at all (for a short text it can hold
+    // thousands of whole products); a lost connection costs nothing to read and keeps its log line.
+    const overtaken = mine !== ticket.current || !shown.current;
+    const reading = overtaken && reply.kind !== "failure" ? undefined : readSuggestions(reply);
+    if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
+    if (overtaken || !reading) return;
+    setSuggestions(reading.kind === "names" ? reading.names : []);
+  }, []);
+
+  const _onSuggestionTap = useCallback((name: string) => {
+    current.current = name;
+    setText(name);
+    // Picking a name ends the typing: replies still on their way are not wanted any more.
+    ticket.current += 1;
+    setSuggestions([]);
+  }, []);
+
+  const search = useCallback(async () => {
+    const query = current.current;
+    if (query === "") return;
+    setRunning((count) => count + 1);
+    const mine = ++searchTicket.current;
+    const outcome = readSearchOutcome(await send(searchRequest(query)));
+    if (!shown.current) return;
+    setRunning((count) => count - 1);
+    // Only the newest press answers, and only while the home page is the page shown: a double
+    // tap opens one results page, not two.
+    if (mine !== searchTicket.current || !navigation.isFocused()) return;
+    switch (outcome.kind) {
+      case "found":
+        // The results' first tiles come first; the toast follows (in a browser, after that frame).
+        afterPaint(() => showToast("Product Found", palette.green));
+        navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
+        return;
+      case "notFound":
+        showToast("Product Not Found", palette.red);
+        return;
+      case "failed":
+        debugLog(`Search error: ${outcome.error}`);
+        showToast("Search failed, please try again", palette.red);
+        return;
+      case "quiet":
+        return;
+    }
+  }, [navigation]);
+
+  return { text, suggestions, isSearching: running > 0, _onSearchChanged, _onSuggestionTap, search };
+}

@@ -1,0 +1,75 @@
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { CustomText } from "@/kit/custom-text";
+import { TILE_PICTURE_FIT } from "@/kit/page-width";
+import { palette } from "@/kit/palette";
+import { fontFace } from "@/kit/tokens";
+import { currentKind } from "@/state";
+import { pictureUrl } from "@/settings";
+import { textForm, type JsonObject } from "@/json";
+import type { TileActions } from "./tile-actions";
+import { tilePriceLine, tileSecondLine, type TileTextSizes } from "./tile-texts";
+import { QuickAddButton } from "./quick-add-button";
+
+export interface ProductTileProps {
+  record: JsonObject;
+  tileHeight: number;
+  imageHeight: number;
+  sizes: TileTextSizes;
+  actions: TileActions;
+}
+
+/**
+ * One product: picture with its cart button, name, the logged-in line and the prices. The
+ * token and kind are read at each draw, so a login shows on the next one.
+ */
+export const ProductTile = memo(function ProductTile({ record, tileHeight, imageHeight, sizes, actions }: ProductTileProps) {
+  const name = textForm(record.name);
+  const second = tileSecondLine(record, currentKind());
+  const { price, struck } = tilePriceLine(record);
+  return (
+    <View style={[styles.tile, { height: tileHeight }]}>
+      <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
+        <View style={styles.pictureArea}>
+          <Image
+            accessibilityLabel=""
+            source={{ uri: pictureUrl(textForm(record.image)) }}
+            style={[styles.picture, { maxHeight: imageHeight }]}
+            contentFit={TILE_PICTURE_FIT}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
+        {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}
+        <Text numberOfLines={1} style={[styles.price, { fontSize: sizes.price }]}>
+          {price}
+          {struck !== undefined && (
+            <>
+              {" "}
+              <Text style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</Text>
+            </>
+          )}
+        </Text>
+      </Pressable>
+      <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: palette.white, borderRadius: 10, padding: 5, overflow: "hidden" },
+  body: { flex: 1 },
+  pictureArea: {
+    flex: 1,
+    backgroundColor: palette.lightGrey,
+    borderRadius: 10,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: 4,
+  },
+  picture: { width: "100%", height: "100%", borderRadius: 10 },
+  price: { fontFamily: fontFace.poppins.medium, color: palette.black },
+  struck: { color: palette.red, textDecorationLine: "line-through" },
+});

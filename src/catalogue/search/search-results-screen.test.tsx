@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { installFakeFetch, json, type Answer } from "@/test/fake-fetch";
+import { renderScreen } from "@/test/render";
+import { SearchResultsPage } from "./search-results-screen";
+
+let fake: ReturnType<typeof installFakeFetch> | undefined;
+afterEach(() => fake?.restore());
+
+/** The results page opened with its query alone, as its address in the browser opens it. */
+async function openFromAddress(...answers: Answer[]) {
+  let asked = 0;
+  fake = installFakeFetch(() => answers[Math.min(asked++, answers.length - 1)]);
+  const app = renderScreen(<></>, { realPages: { SearchResults: SearchResultsPage } });
+  await act(async () => app.navigation.navigate("SearchResults", { query: "sh & co" }));
+  return app;
+}
+
+it("asks the server for its query and shows what it finds", async () => {
+  await openFromAddress(json({ products: [{ id: 1, name: "Shirt" }, { id: 2, name: "Shoes" }] }));
+  expect(fake?.seen.map((request) => request.url)).toEqual([expect.stringMatching(/\/api\/search\?query=sh%20%26%20co$/)]);
+  expect(screen.getByText("Search Product list")).toBeTruthy();
+  expect(screen.getByText("Shoes")).toBeTruthy();
+});
+
+it.each([
+  ["no match", json({ products: [] })],
+  ["another status", json({ products: [{ name: "Shirt" }] }, 500)],
+])("says nothing was found for %s", async (_what, answer) => {
+  await openFromAddress(answer);
+  expect(screen.getByText("Product Not Found")).toBeTruthy();
+});
+
+it("offers a retry in place of a spinner when the search fails, and its back button leaves", async () => {
+  const app = await openFromAddress(new Error("offline"), json({ products: [{ id: 1, name: "Shirt" }] }));
+  await act(async () => fireEvent.press(screen.getByText("Could not load. Tap to try again.")));
+  expect(screen.getByText("Shirt")).toBeTruthy();
+  fireEvent.press(screen.getByLabelText("Back"));
+  expect(app.stack()).toEqual(["Test"]);
+});

@@ -1,0 +1,70 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { searchRequest } from "@/api/requests";
+import { send } from "@/api/transport";
+import type { JsonValue } from "@/json";
+import { BusyIndicator } from "@/kit/busy-indicator";
+import { CustomText } from "@/kit/custom-text";
+import { palette } from "@/kit/palette";
+import { RetryMessage } from "@/kit/retry-message";
+import { debugLog } from "@/platform/debug-log";
+import type { PageProps } from "@/navigation";
+import { ProductScreen } from "@/catalogue/products/product-screen";
+import { readSearchOutcome } from "./search-replies";
+import { SearchTitleBar } from "./search-title-bar";
+
+type Asked = { kind: "asking" } | { kind: "found"; products: JsonValue[] } | { kind: "none" } | { kind: "failed" };
+
+/**
+ * The results of a query the page was opened with alone (from its address): asked for once,
+ * and again on a retry; a reply for a page no longer shown is dropped.
+ */
+function useAskedResults(query: string, given: JsonValue[] | undefined): [Asked, () => void] {
+  const [asked, setAsked] = useState<Asked>(given ? { kind: "found", products: given } : { kind: "asking" });
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (given) return;
+    let shown = true;
+    void send(searchRequest(query)).then((reply) => {
+      if (!shown) return;
+      const outcome = readSearchOutcome(reply);
+      if (outcome.kind === "failed") debugLog(`Search error: ${outcome.error}`);
+      setAsked(outcome.kind === "found" ? outcome : outcome.kind === "failed" ? { kind: "failed" } : { kind: "none" });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [query, given, round]);
+  const retry = useCallback(() => {
+    setAsked({ kind: "asking" });
+    setRound((n) => n + 1);
+  }, []);
+  return [asked, retry];
+}
+
+/** Every product the search button found, under the "Search Product list" title bar. */
+export function SearchResultsPage({ route }: PageProps<"SearchResults">) {
+  const { query, productList, productCount } = route.params;
+  const navigation = useNavigation();
+  const [asked, retry] = useAskedResults(query, productList);
+  if (asked.kind === "found") {
+    return <ProductScreen isSearch productCount={productCount ?? asked.products.length} productList={asked.products} />;
+  }
+  return (
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.page}>
+      <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />
+      <View style={styles.centre}>
+        {asked.kind === "asking" && <BusyIndicator size="large" />}
+        {asked.kind === "failed" && <RetryMessage onRetry={retry} />}
+        {asked.kind === "none" && <CustomText text="Product Not Found" fontSize={16} fontWeight="500" color={palette.darkGrey} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pink },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: palette.lightGrey },
+});

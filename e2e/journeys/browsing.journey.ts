@@ -119,7 +119,8 @@ journey("Every product of a sub-category can be reached", async ({ page }) => {
     async () => {
       await tapText(page, "Sandals");
       await tapText(page, "Shoes");
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="sub-category-products"] [aria-label^="Add to cart: "]').length === 5);
+      // Five tiles do not fill the screen, so the list may ask for the next pages before it is scrolled.
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="sub-category-products"] [aria-label^="Add to cart: "]').length >= 5);
       await scrollProductsToEnd(page);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="sub-category-products"] [aria-label^="Add to cart: "]').length >= 10);
       await scrollProductsToEnd(page);

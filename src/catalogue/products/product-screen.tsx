@@ -1,21 +1,21 @@
 import { useNavigation } from "@react-navigation/native";
-import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
+import { FlashList, type ListRenderItem } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from "react-native";
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { recordsOf } from "@/api/replies";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { afterPaint } from "@/platform/after-paint";
-import { debugLog } from "@/platform/debug-log";
-import { useProductStore } from "@/state";
-import { pagingStep, scrollZone, type ScrollZone } from "./product-paging";
 import { ProductTile } from "./product-tile";
 import { SearchTitleBar } from "@/catalogue/search/search-title-bar";
-import { TILE_GAP } from "./small-product-grigview";
+import { SmallProductGrigview, TILE_GAP } from "./small-product-grigview";
 import { useTileActions } from "./tile-actions";
 import { tileTextSizes } from "./tile-texts";
+import { usePagingScroll } from "./use-paging-scroll";
+
+export { JUMP_DELAY_MS } from "./use-paging-scroll";
 
 export interface ProductScreenProps {
   isSearch: boolean;
@@ -32,81 +32,80 @@ export interface ProductScreenProps {
 const COLUMNS = 2;
 const TILE_HEIGHT = 270;
 const SIZES = tileTextSizes(COLUMNS, TILE_HEIGHT);
-/** How long after reaching the bottom the list jumps back to the new page's start. */
-export const JUMP_DELAY_MS = 1000;
-/** Just below the top, so arriving there does not count as reaching the top. */
-const JUMP_OFFSET = 0.5;
 
 /**
  * The Products tab (one page of the catalogue, paged by scrolling to its ends) and the search
- * results (every match, never paged). Virtualised, so thousands of results scroll smoothly.
+ * results (every match, never paged).
  */
-export function ProductScreen({
-  isSearch,
-  productCount,
-  productList,
-  isLastPage = false,
-  currentPage,
-  refreshControl,
-}: ProductScreenProps) {
-  const store = useProductStore();
+export function ProductScreen(props: ProductScreenProps) {
   const navigation = useNavigation();
+  if (!props.isSearch) return <CataloguePage {...props} />;
+  // A page of its own: its title bar below the status bar (or notch), its list clear of the home indicator.
+  return (
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.searchPage}>
+      <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <ResultList productCount={props.productCount} productList={props.productList} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Tiles a browser draws in the page's first frame: the rows the window can show. The rest
+ * follow once that frame is drawn, so a tab tap draws no more than the shopper sees.
+ */
+function firstScreenTiles(): number {
+  return Math.ceil(Dimensions.get("window").height / (TILE_HEIGHT + TILE_GAP)) * COLUMNS;
+}
+
+/**
+ * One page of the catalogue, as a plain grid: a page is a few dozen products at most, so every
+ * tile is drawn and the list needs no measuring pass before its first frame.
+ */
+function CataloguePage({ productCount, productList, isLastPage = false, currentPage, refreshControl }: ProductScreenProps) {
+  const list = useRef<ScrollView>(null);
+  const scrollToOffset = useCallback((offset: number) => list.current?.scrollTo({ y: offset, animated: false }), []);
+  const onScroll = usePagingScroll({ isSearch: false, productCount, productList, isLastPage, currentPage, scrollToOffset });
+  const [drawn, setDrawn] = useState(Platform.OS === "web" ? firstScreenTiles : Number.POSITIVE_INFINITY);
+  const whole = drawn === Number.POSITIVE_INFINITY;
+  useEffect(() => (whole ? undefined : afterPaint(() => setDrawn(Number.POSITIVE_INFINITY))), [whole]);
+  const items = useMemo(() => recordsOf(productList), [productList]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={list}
+        style={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      >
+        <SmallProductGrigview
+          items={items}
+          itemCount={Math.min(productCount, drawn)}
+          crossAxisCount={COLUMNS}
+          tileHeight={TILE_HEIGHT}
+          imageHeight={TILE_HEIGHT}
+        />
+        <View style={styles.belowGrid}>{isLastPage ? <EndOfList /> : <Footer />}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Every search result, virtualised: thousands of them scroll smoothly. */
+function ResultList({ productCount, productList }: { productCount: number; productList: JsonValue[] }) {
   const actions = useTileActions();
   const insets = useSafeAreaInsets();
-  const list = useRef<FlashListRef<JsonObject>>(null);
-  const page = useRef(1);
-  const zone = useRef<ScrollZone>("top");
-  const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(jump.current), []);
-  // The page on screen is the one to page on from: a page that came back empty leaves the one
-  // before it shown, and the next step starts from there, without the jump meant for a new page.
-  const shownList = useRef(productList);
-  useEffect(() => {
-    if (currentPage !== undefined) page.current = currentPage;
-    if (isLastPage && shownList.current === productList) {
-      clearTimeout(jump.current);
-      jump.current = undefined;
-    }
-    shownList.current = productList;
-  }, [currentPage, productList, isLastPage]);
-
-  // In a browser the list first draws the screen's worth of tiles only (of thousands of
-  // results, or of a page opened by a tab tap), then the rows ahead, once those are on screen.
+  // In a browser the list first draws the screen's worth of tiles only, then the rows ahead,
+  // once those are on screen.
   const [drawAhead, setDrawAhead] = useState(Platform.OS === "web" ? 0 : DRAW_AHEAD);
   const onLoad = useCallback(() => {
     afterPaint(() => setDrawAhead(DRAW_AHEAD));
   }, []);
-
   const items = useMemo(() => recordsOf(productList).slice(0, Math.max(0, productCount)), [productList, productCount]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = scrollZone(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height);
-      // Until the jump to the new page's start has run, reaching the top is the list settling on
-      // its new, shorter page (or the jump itself), never a request for the page before.
-      if (jump.current !== undefined && next === "top") {
-        zone.current = next;
-        return;
-      }
-      const step = pagingStep(zone.current, next, page.current, productCount, isSearch, isLastPage);
-      zone.current = next;
-      if (step.page !== page.current) {
-        page.current = step.page;
-        debugLog(`page ${step.page}`);
-      }
-      if (step.fetch !== undefined) void store.getAllProductProviderFunction(step.fetch);
-      if (step.jumpToTop) {
-        clearTimeout(jump.current);
-        jump.current = setTimeout(() => {
-          // The jump is ours, not the user's: it must not count as reaching the top.
-          zone.current = "top";
-          list.current?.scrollToOffset({ offset: JUMP_OFFSET, animated: false });
-          jump.current = undefined;
-        }, JUMP_DELAY_MS);
-      }
-    },
-    [isSearch, isLastPage, productCount, store],
-  );
 
   const renderItem: ListRenderItem<JsonObject> = useCallback(
     ({ item, index }) => (
@@ -117,29 +116,17 @@ export function ProductScreen({
     [actions],
   );
 
-  const body = (
+  return (
     <FlashList
-      ref={list}
       data={items}
       numColumns={COLUMNS}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
       drawDistance={drawAhead}
       onLoad={onLoad}
-      refreshControl={refreshControl}
-      ListFooterComponent={!isSearch && isLastPage ? EndOfList : Footer}
-      contentContainerStyle={isSearch ? { ...styles.content, paddingBottom: insets.bottom } : styles.content}
+      ListFooterComponent={Footer}
+      contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom }}
     />
-  );
-  if (!isSearch) return <View style={styles.page}>{body}</View>;
-  // A page of its own: its title bar below the status bar (or notch), its list clear of the home indicator.
-  return (
-    <SafeAreaView edges={["top", "left", "right"]} style={styles.searchPage}>
-      <SearchTitleBar title="Search Product list" onBack={() => navigation.goBack()} />
-      <View style={styles.page}>{body}</View>
-    </SafeAreaView>
   );
 }
 
@@ -176,5 +163,7 @@ const styles = StyleSheet.create({
   left: { paddingRight: TILE_GAP / 2 },
   right: { paddingLeft: TILE_GAP / 2 },
   footer: { height: 60 },
+  /** The gap under the last row, as between rows. */
+  belowGrid: { paddingTop: TILE_GAP },
   end: { alignItems: "center", justifyContent: "center" },
 });

@@ -7,6 +7,7 @@ import { recordsOf } from "@/api/replies";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { BAR_HEIGHT } from "@/kit/tokens";
 import { afterPaint } from "@/platform/after-paint";
 import { ProductTile } from "./product-tile";
 import { SearchTitleBar } from "@/catalogue/search/search-title-bar";
@@ -52,11 +53,13 @@ export function ProductScreen(props: ProductScreenProps) {
 }
 
 /**
- * Tiles a browser draws in the page's first frame: the rows the window can show. The rest
- * follow once that frame is drawn, so a tab tap draws no more than the shopper sees.
+ * Tiles a browser draws in the page's first frame: the rows that can show between the shell's
+ * top bar and the window's foot (the bottom bar only covers more). The rest follow once that
+ * frame is drawn, so a tab tap draws no more than the shopper sees.
  */
 function firstScreenTiles(): number {
-  return Math.ceil(Dimensions.get("window").height / (TILE_HEIGHT + TILE_GAP)) * COLUMNS;
+  const room = Dimensions.get("window").height - BAR_HEIGHT - TILE_GAP;
+  return Math.max(1, Math.ceil(room / (TILE_HEIGHT + TILE_GAP))) * COLUMNS;
 }
 
 /**

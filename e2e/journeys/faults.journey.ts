@@ -14,7 +14,7 @@ import { FAULT_KINDS } from "../lib/random-faults";
 import type { RunningServer } from "../lib/server";
 import { askServer, menuEntry, openMenu, shot, stored, tapTab, tileNumber, waitForBadge, waitForNoticeGone, waitForShell, type Account } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, textOnScreen, waitForNoText, waitForText } from "../lib/ui";
-import { JOURNEY_ORDER_TIMEOUT_MS } from "../lib/web-export";
+import { JOURNEY_ORDER_TIMEOUT_MS, JOURNEY_REQUEST_TIMEOUT_MS } from "../lib/web-export";
 
 // The whole shopper path through a server that misbehaves at random: from a seed, every API
 // request passes or meets one of the proxy's faults. The shopper retries what a shopper would
@@ -334,7 +334,8 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
     const before = orders();
     await tapText(page, "Place Order");
     await tapButton(page, "yes");
-    const verdict = await waitForVerdict(page, JOURNEY_ORDER_TIMEOUT_MS * 4);
+    // The order's own time-out, then a read of the order list before it and up to three after.
+    const verdict = await waitForVerdict(page, JOURNEY_ORDER_TIMEOUT_MS + 6 * JOURNEY_REQUEST_TIMEOUT_MS);
     const outcome = verdict === "Order Successful" ? "placed" : verdict === "Order unsuccessful" ? "refused" : "unconfirmed";
     attempts.push({ outcome, stored: orders() - before });
     if (process.env.FAULT_TRACE) {

@@ -14,7 +14,7 @@ import { FAULT_KINDS } from "../lib/random-faults";
 import type { RunningServer } from "../lib/server";
 import { askServer, menuEntry, openMenu, shot, stored, tapTab, tileNumber, waitForBadge, waitForNoticeGone, waitForShell, type Account } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, textOnScreen, waitForNoText, waitForText } from "../lib/ui";
-import { JOURNEY_ORDER_TIMEOUT_MS } from "../lib/web-export";
+import { JOURNEY_ORDER_TIMEOUT_MS, JOURNEY_REQUEST_TIMEOUT_MS } from "../lib/web-export";
 
 // The whole shopper path through a server that misbehaves at random: from a seed, every API
 // request passes or meets one of the proxy's faults. The shopper retries what a shopper would
@@ -158,16 +158,22 @@ async function subCategoryShown(page: Page, step: string, name: string, reopen: 
   await keepTrying(page, step, { lacking: async () => ((await showing(page, name)) ? [] : [name]), otherwise: reopen });
 }
 
-async function category(page: Page, shop: Shop, once = true): Promise<void> {
-  const openCategory = async () => {
-    await tapText(page, shop.category.name);
+/** Opening a category from the home page, and opening it again from its own page: back home and in. */
+function categoryOpener(page: Page, name: string): { open: () => Promise<void>; reopen: () => Promise<void> } {
+  const open = async () => {
+    await tapText(page, name);
     await waitForText(page, "Sub Category");
   };
-  const openCategoryAgain = async () => {
+  const reopen = async () => {
     await tapButton(page, "Back");
     await waitForText(page, "Weekly Best Sellers");
-    await openCategory();
+    await open();
   };
+  return { open, reopen };
+}
+
+async function category(page: Page, shop: Shop, once = true): Promise<void> {
+  const { open: openCategory, reopen: openCategoryAgain } = categoryOpener(page, shop.category.name);
   await openCategory();
   await keepTrying(page, "category", {
     lacking: () =>
@@ -210,15 +216,7 @@ async function browseOn(page: Page, shop: Shop): Promise<number> {
     const first = shop.firstSubCategory.get(entry.id);
     laps += 1;
     if (process.env.FAULT_TRACE) process.stdout.write(`lap ${laps}: ${JSON.stringify((await randomFaultReport()).injected)}\n`);
-    const open = async () => {
-      await tapText(page, entry.name);
-      await waitForText(page, "Sub Category");
-    };
-    const reopen = async () => {
-      await tapButton(page, "Back");
-      await waitForText(page, "Weekly Best Sellers");
-      await open();
-    };
+    const { open, reopen } = categoryOpener(page, entry.name);
     // The home page's categories may have failed when the shop was opened again.
     await keepTrying(page, `lap ${laps}: home`, {
       lacking: async () => ((await showing(page, entry.name)) ? [] : ["categories"]),
@@ -334,7 +332,8 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
     const before = orders();
     await tapText(page, "Place Order");
     await tapButton(page, "yes");
-    const verdict = await waitForVerdict(page, JOURNEY_ORDER_TIMEOUT_MS * 4);
+    // The order's own time-out, then a read of the order list before it and up to three after.
+    const verdict = await waitForVerdict(page, JOURNEY_ORDER_TIMEOUT_MS + 6 * JOURNEY_REQUEST_TIMEOUT_MS);
     const outcome = verdict === "Order Successful" ? "placed" : verdict === "Order unsuccessful" ? "refused" : "unconfirmed";
     attempts.push({ outcome, stored: orders() - before });
     if (process.env.FAULT_TRACE) {

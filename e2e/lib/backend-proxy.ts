@@ -105,11 +105,7 @@ function pass(incoming: IncomingMessage, outgoing: ServerResponse, target: URL, 
   const upstream = forward(
     { host: target.hostname, port: target.port, method: incoming.method, path: incoming.url, headers: incoming.headers },
     (reply) => {
-      if (action?.fault === "drop") {
-        reply.resume();
-        reply.on("end", () => outgoing.destroy());
-        return;
-      }
+      if (action?.fault === "drop") return cutAfterHead(reply, outgoing);
       if (action?.fault === "mangle") return mangled(reply, outgoing, action.how);
       const send = () => {
         if (outgoing.destroyed) return reply.resume();
@@ -163,6 +159,23 @@ function answer(incoming: IncomingMessage, outgoing: ServerResponse, action: Ext
     outgoing
       .writeHead(action.status, { "content-type": action.contentType ?? "application/json", ...corsHeaders(incoming) })
       .end(action.body);
+  });
+}
+
+/**
+ * The server has done its work (an order stored); its reply dies after the status line and
+ * headers. A connection closed before any byte of reply is not a lost reply to Chromium: on a
+ * kept-alive connection it takes it for a stale socket and sends the request again by itself,
+ * POSTs included, so the server would get a second order the app never asked for.
+ */
+function cutAfterHead(reply: IncomingMessage, outgoing: ServerResponse): void {
+  reply.resume();
+  reply.on("end", () => {
+    if (outgoing.destroyed) return;
+    const headers = { ...reply.headers };
+    delete headers["transfer-encoding"];
+    outgoing.writeHead(reply.statusCode ?? 502, { ...headers, "content-length": "1000" });
+    outgoing.write("{", () => outgoing.destroy());
   });
 }
 

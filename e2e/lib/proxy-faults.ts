@@ -6,7 +6,7 @@ import type { IncomingMessage } from "node:http";
  *   and holds the reply back `delayMs` before passing it on;
  * - "answer": answers itself with `status` and `body` (never reaching the server);
  * - "drop": closes the connection without a reply; with `afterForward` the request reaches the
- *   server first (an order stored, its reply lost);
+ *   server first (an order stored) and its reply is cut after the head (the reply lost);
  * - "mangle": forwards the request (the server does its work) and passes the server's status
  *   and headers on with its body changed (see `mangleBody`).
  */

@@ -8,6 +8,7 @@ import { AddToCartModel, AddToCartProvider, signIn } from "@/state";
 import { installFakeFetch, json, type Answer, type SeenRequest } from "@/test/fake-fetch";
 import { renderScreen } from "@/test/render";
 import { CheckOutScreen } from "./check-out-screen";
+import { ORDER_LIST_RETRY_MS } from "./place-order";
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -303,10 +304,37 @@ describe("an order whose reply never came", () => {
     expect(app.cart.cartItems).toHaveLength(2);
   });
 
+  /** Lets the pauses between failed reads of the order list run out. */
+  async function afterRetries() {
+    for (const ms of ORDER_LIST_RETRY_MS) await act(async () => jest.advanceTimersByTime(ms));
+    await act(async () => {});
+  }
+
+  it("is found when the list read after it fails at first: the list is read again", async () => {
+    serveLost(new TypeError("Network request failed"), [
+      json({ order: [stored(40)] }),
+      { status: 500, body: "<html>" },
+      json({ order: [stored(41), stored(40)] }),
+    ]);
+    await openCheckout();
+    jest.useFakeTimers();
+    type("Enter your Address", "Road 2");
+    await confirm();
+    await afterRetries();
+    expect(screen.getByText("Order Successful")).toBeTruthy();
+    expect(orders()).toHaveLength(1);
+  });
+
   it("cannot be told when the orders cannot be read: not confirmed, cart kept, a way to the orders", async () => {
     serveLost(new TypeError("Network request failed"), [json({ order: [stored(40)] }), { status: 500, body: "<html>" }]);
-    const app = await placeLost();
+    const app = await openCheckout();
+    jest.useFakeTimers();
+    type("Enter your Address", "Road 2");
+    await confirm();
+    await afterRetries();
     expect(screen.getByText("Order not confirmed")).toBeTruthy();
+    // Once before the order, three times after it.
+    expect(fetches.seen.filter((request) => request.url.endsWith("/api/auth/userwiseorder"))).toHaveLength(4);
     expect(screen.queryByText("Order unsuccessful")).toBeNull();
     expect(screen.queryByText("Order Successful")).toBeNull();
     expect(app.cart.cartItems).toHaveLength(2);

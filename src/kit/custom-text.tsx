@@ -1,5 +1,5 @@
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { poppinsFace, ubuntuFace, type FontWeight } from "./font-faces";
 
 export interface CustomTextProps {
@@ -20,10 +20,7 @@ export interface CustomTextProps {
  */
 export function CustomText({ text, fontSize, fontWeight, color, maxLines, style }: CustomTextProps) {
   return (
-    <Text
-      numberOfLines={maxLines}
-      style={[style, { fontFamily: poppinsFace(fontWeight), fontSize, fontWeight: "normal" }, color !== undefined && { color }]}
-    >
+    <Text numberOfLines={maxLines} style={[style, faceStyle(poppinsFace(fontWeight), fontSize), colorStyle(color)]}>
       {text}
     </Text>
   );
@@ -37,11 +34,36 @@ export interface PlainTextProps extends Omit<CustomTextProps, "fontWeight" | "te
 /** Text in the app's default face (Ubuntu), for texts that have no face of their own. */
 export function PlainText({ children, fontSize, fontWeight = "normal", color, maxLines, style }: PlainTextProps) {
   return (
-    <Text
-      numberOfLines={maxLines}
-      style={[style, { fontFamily: ubuntuFace(fontWeight), fontSize, fontWeight: "normal" }, color !== undefined && { color }]}
-    >
+    <Text numberOfLines={maxLines} style={[style, faceStyle(ubuntuFace(fontWeight), fontSize), colorStyle(color)]}>
       {children}
     </Text>
   );
+}
+
+// The faces, sizes and colours the app draws texts in are few, so each combination is made a
+// style sheet's style once. In a browser such a style is a class that every text in it shares;
+// a fresh object at each draw is written onto every text element as an inline style instead.
+const faces = new Map<string, TextStyle>();
+const colours = new Map<string, TextStyle>();
+
+function faceStyle(fontFamily: string, fontSize: number): TextStyle {
+  const key = `${fontFamily} ${fontSize}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = StyleSheet.create({ face: { fontFamily, fontSize, fontWeight: "normal" } }).face;
+    faces.set(key, face);
+  }
+  return face;
+}
+
+/** A platform colour (an object) stays a style of its own. */
+function colorStyle(color: ColorValue | undefined): TextStyle | undefined {
+  if (color === undefined) return undefined;
+  if (typeof color !== "string") return { color };
+  let colour = colours.get(color);
+  if (!colour) {
+    colour = StyleSheet.create({ colour: { color } }).colour;
+    colours.set(color, colour);
+  }
+  return colour;
 }

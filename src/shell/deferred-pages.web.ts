@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { routesIn, setPagePreloader, type RouteName } from "@/navigation";
+import { runSteps, type BundleSteps } from "./deferred/bundle-steps";
 import type { DeferredBundle, DeferredPages } from "./deferred/deferred-route";
 import { createQuietQueue, type QuietEnvironment, type QuietQueue } from "./deferred/quiet-queue";
 import { lazyPage } from "./lazy-page";
@@ -8,12 +9,20 @@ import { lazyPage } from "./lazy-page";
  * Pages and tab bodies off the launch path, loaded on first use from three bundles of their
  * own (catalogue, purchase, accounts: a module two groups shared would otherwise land in the
  * common bundle that loads at launch), and fetched in the background once the home page is up.
+ * A bundle's entry runs none of its modules: they start when its pages are asked for, or a
+ * slice at a time when the bundle is fetched ahead.
  */
+const entries = {
+  catalogue: () => import("./deferred/catalogue-bundle"),
+  purchase: () => import("./deferred/purchase-bundle"),
+  accounts: () => import("./deferred/account-bundle"),
+} satisfies Record<DeferredBundle, () => Promise<{ steps: BundleSteps; loadPages: () => { pages: object } }>>;
+
 const bundles = {
-  catalogue: () => import("./deferred/catalogue-pages"),
-  purchase: () => import("./deferred/purchase-pages"),
-  accounts: () => import("./deferred/account-pages"),
-} satisfies Record<DeferredBundle, () => Promise<{ pages: object }>>;
+  catalogue: () => entries.catalogue().then((entry) => entry.loadPages()),
+  purchase: () => entries.purchase().then((entry) => entry.loadPages()),
+  accounts: () => entries.accounts().then((entry) => entry.loadPages()),
+};
 
 export const ProductScreen = lazyPage(() => bundles.catalogue().then((m) => m.ProductScreen));
 export const FavoriteScreen = lazyPage(() => bundles.purchase().then((m) => m.FavoriteScreen));
@@ -47,6 +56,9 @@ export const deferredPages = Object.fromEntries(groups.flatMap((group) => group.
 
 const INPUT = ["wheel", "scroll", "touchstart", "touchmove", "keydown"];
 
+/** How long a slice of a bundle's start-up waits for an idle moment at most. */
+const SLICE_WAIT_MS = 1000;
+
 const browserPage: QuietEnvironment = {
   now: () => performance.now(),
   onInput: (listener) => {
@@ -64,17 +76,21 @@ const browserPage: QuietEnvironment = {
 
 let queue: QuietQueue | undefined;
 
+const idleMoment = () => new Promise<void>((resolve) => browserPage.whenIdle(resolve, SLICE_WAIT_MS));
+
 /**
  * Fetches the three deferred bundles, so the first tap on a product or a tab waits for nothing.
- * Evaluating a bundle holds the main thread for as long as its modules take to start (the
- * purchase bundle's picture viewer most of all), so each is fetched and evaluated on its own,
- * once the shopper has stopped scrolling or typing and the main thread is idle.
+ * Starting a bundle's modules holds the main thread (the purchase bundle's picture viewer most
+ * of all), so each bundle is fetched on its own, once the shopper has stopped scrolling or
+ * typing and the main thread is idle, and its modules start in slices, each in an idle moment:
+ * a scroll that begins meanwhile waits for one slice at most.
  */
 export function preloadDeferredPages(): void {
   if (queue) return;
   queue = createQuietQueue(browserPage);
   for (const group of groups) {
     queue.add(async () => {
+      await runSteps((await entries[group.bundle]()).steps, idleMoment);
       await bundles[group.bundle]();
       // The bundle is in: each page takes its component now, so its first draw never waits.
       for (const page of group.preloaded) page.preload();

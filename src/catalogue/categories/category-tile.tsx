@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
+import { PlainPicture } from "@/kit/plain-picture";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
 import { textForm, type JsonObject } from "@/json";
@@ -23,8 +23,8 @@ export function CategoryTile({ record, tileHeight, imageHeight, actions }: Categ
       onPress={() => actions.openCategory(record)}
     >
       <View style={styles.pictureArea}>
-        <Image accessibilityLabel="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.backdrop]} contentFit="cover" />
-        <Image accessibilityLabel="" source={{ uri }} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
+        <PlainPicture uri={uri} style={[StyleSheet.absoluteFill, styles.backdrop]} contentFit="cover" />
+        <PlainPicture uri={uri} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
       </View>
       <CustomText
         text={textForm(record.name)}

@@ -1,10 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { pagedProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
+import { PlainPicture } from "@/kit/plain-picture";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { pictureUrl } from "@/settings";
@@ -16,16 +16,35 @@ import { QuickAddButton } from "@/catalogue/products/quick-add-button";
 import { SectionBody } from "@/shared/section-body";
 import { useSection } from "@/shared/use-section";
 
-/** The weekly best sellers: the first six popular products, one card each. */
-export function BestSellerRows() {
+/**
+ * Where the first card's top stands below the window's top when every section above it is
+ * filled (a little above it, so a card that peeks out is counted), and how far apart the
+ * cards' tops are.
+ */
+const FIRST_CARD_TOP = 640;
+const CARD_STEP = 140;
+
+/** How many cards can show in a window `height` high before the page is scrolled. */
+export function bestSellersOnFirstScreen(height: number): number {
+  return Math.max(1, Math.ceil((height - FIRST_CARD_TOP) / CARD_STEP));
+}
+
+/**
+ * The weekly best sellers: the first six popular products, one card each. With
+ * `firstScreenOnly`, only the cards the window can show before it is scrolled; the others
+ * follow when it is turned off, below them, so nothing on screen moves.
+ */
+export function BestSellerRows({ firstScreenOnly = false }: { firstScreenOnly?: boolean }) {
   const store = useProductStore();
   const products = useSection("popularProductData", pagedProducts);
   const actions = useTileActions();
+  const { height } = useWindowDimensions();
+  const shown = (length: number) => Math.min(bestSellerCount(length), firstScreenOnly ? bestSellersOnFirstScreen(height) : length);
   return (
     <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
       {(list) => (
         <View style={styles.list}>
-          {list.slice(0, bestSellerCount(list.length)).map((record, index) => (
+          {list.slice(0, shown(list.length)).map((record, index) => (
             <BestSellerRow key={index} record={record} index={index} actions={actions} />
           ))}
         </View>
@@ -39,7 +58,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
   return (
     <View style={styles.card}>
       <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
-        <Image accessibilityLabel="" source={{ uri: pictureUrl(textForm(record.image)) }} style={styles.picture} contentFit="cover" />
+        <PlainPicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
           <View style={styles.line}>

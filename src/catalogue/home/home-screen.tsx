@@ -21,8 +21,9 @@ export const SHOWFLASH_MS = 5000;
 /**
  * The home tab: one long page of sections, each drawn from its own store field, so a reply
  * redraws only the section it feeds and the countdown redraws only its bar. With
- * `firstScreenFirst`, the page's first frame holds the sections of its first screen only and
- * the ones below follow in the next, so a tap that opens it is answered sooner.
+ * `firstScreenFirst`, the page's first frame holds what its first screen shows only (down to
+ * the best-seller cards the window can show) and the rest follows in the next, so a tap that
+ * opens it is answered sooner.
  */
 export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();
@@ -88,7 +89,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
         <SelectionOptionsScreen title="Weekly Best Sellers" actionText="View all" />
       </View>
       <View style={styles.rows}>
-        <BestSellerRows />
+        <BestSellerRows firstScreenOnly={!belowShown} />
       </View>
       {belowShown && (
         <>

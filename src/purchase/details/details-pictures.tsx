@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { thumbnailPaths } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { palette } from "@/kit/palette";
+import { PlainPicture } from "@/kit/plain-picture";
 import { pictureUrl } from "@/settings";
 import { ZoomViewer } from "./zoom-viewer";
 
@@ -30,7 +30,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
             onPress={() => onPick(index, path)}
             style={[styles.card, { backgroundColor: index === selectedImageIndex ? palette.amber : palette.grey }]}
           >
-            <Image accessibilityLabel="" source={{ uri: pictureUrl(path) }} contentFit="cover" style={styles.thumbnail} />
+            <PlainPicture uri={pictureUrl(path)} contentFit="cover" style={styles.thumbnail} />
           </Pressable>
         ))}
       </ScrollView>

@@ -43,27 +43,25 @@ export function PlainText({ children, fontSize, fontWeight = "normal", color, ma
 // The faces, sizes and colours the app draws texts in are few, so each combination is made a
 // style sheet's style once. In a browser such a style is a class that every text in it shares;
 // a fresh object at each draw is written onto every text element as an inline style instead.
-const faces = new Map<string, TextStyle>();
-const colours = new Map<string, TextStyle>();
+const shared = new Map<string, TextStyle>();
+
+/** The style sheet's style for `key`, made from `style` the first time the key is asked for. */
+function sharedStyle(key: string, style: TextStyle): TextStyle {
+  let made = shared.get(key);
+  if (!made) {
+    made = StyleSheet.create({ made: style }).made;
+    shared.set(key, made);
+  }
+  return made;
+}
 
 function faceStyle(fontFamily: string, fontSize: number): TextStyle {
-  const key = `${fontFamily} ${fontSize}`;
-  let face = faces.get(key);
-  if (!face) {
-    face = StyleSheet.create({ face: { fontFamily, fontSize, fontWeight: "normal" } }).face;
-    faces.set(key, face);
-  }
-  return face;
+  return sharedStyle(`face ${fontFamily} ${fontSize}`, { fontFamily, fontSize, fontWeight: "normal" });
 }
 
 /** A platform colour (an object) stays a style of its own. */
 function colorStyle(color: ColorValue | undefined): TextStyle | undefined {
   if (color === undefined) return undefined;
   if (typeof color !== "string") return { color };
-  let colour = colours.get(color);
-  if (!colour) {
-    colour = StyleSheet.create({ colour: { color } }).colour;
-    colours.set(color, colour);
-  }
-  return colour;
+  return sharedStyle(`colour ${color}`, { color });
 }

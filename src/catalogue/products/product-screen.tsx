@@ -69,7 +69,7 @@ function firstScreenTiles(): number {
 function CataloguePage({ productCount, productList, isLastPage = false, currentPage, refreshControl }: ProductScreenProps) {
   const list = useRef<ScrollView>(null);
   const scrollToOffset = useCallback((offset: number) => list.current?.scrollTo({ y: offset, animated: false }), []);
-  const onScroll = usePagingScroll({ isSearch: false, productCount, productList, isLastPage, currentPage, scrollToOffset });
+  const onScroll = usePagingScroll({ productCount, productList, isLastPage, currentPage, scrollToOffset });
   const [drawn, setDrawn] = useState(Platform.OS === "web" ? firstScreenTiles : Number.POSITIVE_INFINITY);
   const whole = drawn === Number.POSITIVE_INFINITY;
   useEffect(() => (whole ? undefined : afterPaint(() => setDrawn(Number.POSITIVE_INFINITY))), [whole]);

@@ -11,7 +11,6 @@ export const JUMP_DELAY_MS = 1000;
 export const JUMP_OFFSET = 0.5;
 
 export interface PagingInputs {
-  isSearch: boolean;
   productCount: number;
   productList: JsonValue[];
   isLastPage: boolean;
@@ -22,9 +21,10 @@ export interface PagingInputs {
 
 /**
  * The list's scroll listener: reaching the bottom of a page asks the store for the next page
- * and jumps to its start a second later, reaching the top asks for the page before.
+ * and jumps to its start a second later, reaching the top asks for the page before. Only the
+ * catalogue's pages use it: the search results are one list, never paged.
  */
-export function usePagingScroll({ isSearch, productCount, productList, isLastPage, currentPage, scrollToOffset }: PagingInputs) {
+export function usePagingScroll({ productCount, productList, isLastPage, currentPage, scrollToOffset }: PagingInputs) {
   const store = useProductStore();
   const page = useRef(1);
   const zone = useRef<ScrollZone>("top");
@@ -51,7 +51,7 @@ export function usePagingScroll({ isSearch, productCount, productList, isLastPag
         zone.current = next;
         return;
       }
-      const step = pagingStep(zone.current, next, page.current, productCount, isSearch, isLastPage);
+      const step = pagingStep(zone.current, next, page.current, productCount, false, isLastPage);
       zone.current = next;
       if (step.page !== page.current) {
         page.current = step.page;
@@ -68,6 +68,6 @@ export function usePagingScroll({ isSearch, productCount, productList, isLastPag
         }, JUMP_DELAY_MS);
       }
     },
-    [isSearch, isLastPage, productCount, store, scrollToOffset],
+    [isLastPage, productCount, store, scrollToOffset],
   );
 }

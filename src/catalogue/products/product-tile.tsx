@@ -1,8 +1,6 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
-import { TILE_PICTURE_FIT } from "@/kit/page-width";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { currentKind } from "@/state";
@@ -11,6 +9,7 @@ import { textForm, type JsonObject } from "@/json";
 import type { TileActions } from "./tile-actions";
 import { tilePriceLine, tileSecondLine, type TileTextSizes } from "./tile-texts";
 import { QuickAddButton } from "./quick-add-button";
+import { TilePicture } from "./tile-picture";
 
 export interface ProductTileProps {
   record: JsonObject;
@@ -32,13 +31,7 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
     <View style={[styles.tile, { height: tileHeight }]}>
       <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
         <View style={styles.pictureArea}>
-          <Image
-            accessibilityLabel=""
-            source={{ uri: pictureUrl(textForm(record.image)) }}
-            style={[styles.picture, { maxHeight: imageHeight }]}
-            contentFit={TILE_PICTURE_FIT}
-            accessibilityIgnoresInvertColors
-          />
+          <TilePicture uri={pictureUrl(textForm(record.image))} style={[styles.picture, { maxHeight: imageHeight }]} />
         </View>
         <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
         {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}

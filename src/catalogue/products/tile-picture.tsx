@@ -1,0 +1,13 @@
+import { Image } from "expo-image";
+import type { ImageStyle, StyleProp } from "react-native";
+import { TILE_PICTURE_FIT } from "@/kit/page-width";
+
+export interface TilePictureProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+}
+
+/** A product tile's picture (tile-picture.web.tsx for the browser). */
+export function TilePicture({ uri, style }: TilePictureProps) {
+  return <Image accessibilityLabel="" source={{ uri }} style={style} contentFit={TILE_PICTURE_FIT} accessibilityIgnoresInvertColors />;
+}

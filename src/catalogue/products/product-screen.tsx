@@ -53,9 +53,10 @@ export function ProductScreen(props: ProductScreenProps) {
 }
 
 /**
- * Tiles a browser draws in the page's first frame: the rows that can show between the shell's
- * top bar and the window's foot (the bottom bar only covers more). The rest follow once that
- * frame is drawn, so a tab tap draws no more than the shopper sees.
+ * Tiles a browser draws in the page's first frame: the rows that can show between the top bar
+ * (the shell's, or the results' title bar of the same height) and the window's foot (the
+ * bottom bar only covers more). The rest follow once that frame is drawn, so a tab tap or a
+ * search draws no more than the shopper sees.
  */
 function firstScreenTiles(): number {
   const room = Dimensions.get("window").height - BAR_HEIGHT - TILE_GAP;
@@ -98,15 +99,29 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
   );
 }
 
-/** Every search result, virtualised: thousands of them scroll smoothly. */
+/** How far the search results have come: their first screen drawn as a plain grid, the list mounting behind it, the list alone. */
+type ResultStage = "grid" | "both" | "list";
+
+/**
+ * Every search result, virtualised: thousands of them scroll smoothly. The list measures its
+ * box and then its cells before it draws them, in the task of its first render; in a browser
+ * the page's first frame is therefore a plain grid of the tiles the screen shows, in the same
+ * places. The list mounts under it once that frame is drawn, and the grid goes once the list's
+ * own tiles (pictures included) have been drawn for a frame, so no frame shows fewer tiles.
+ */
 function ResultList({ productCount, productList }: { productCount: number; productList: JsonValue[] }) {
   const actions = useTileActions();
   const insets = useSafeAreaInsets();
+  const [stage, setStage] = useState<ResultStage>(Platform.OS === "web" ? "grid" : "list");
+  useEffect(() => (stage === "grid" ? afterPaint(() => setStage("both")) : undefined), [stage]);
   // In a browser the list first draws the screen's worth of tiles only, then the rows ahead,
   // once those are on screen.
   const [drawAhead, setDrawAhead] = useState(Platform.OS === "web" ? 0 : DRAW_AHEAD);
   const onLoad = useCallback(() => {
-    afterPaint(() => setDrawAhead(DRAW_AHEAD));
+    afterPaint(() => {
+      setDrawAhead(DRAW_AHEAD);
+      setStage("list");
+    });
   }, []);
   const items = useMemo(() => recordsOf(productList).slice(0, Math.max(0, productCount)), [productList, productCount]);
 
@@ -120,16 +135,31 @@ function ResultList({ productCount, productList }: { productCount: number; produ
   );
 
   return (
-    <FlashList
-      data={items}
-      numColumns={COLUMNS}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      drawDistance={drawAhead}
-      onLoad={onLoad}
-      ListFooterComponent={Footer}
-      contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom }}
-    />
+    <View style={styles.page}>
+      {stage !== "grid" && (
+        <FlashList
+          data={items}
+          numColumns={COLUMNS}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          drawDistance={drawAhead}
+          onLoad={onLoad}
+          ListFooterComponent={Footer}
+          contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom }}
+        />
+      )}
+      {stage !== "list" && (
+        <View style={styles.firstScreen}>
+          <SmallProductGrigview
+            items={items}
+            itemCount={firstScreenTiles()}
+            crossAxisCount={COLUMNS}
+            tileHeight={TILE_HEIGHT}
+            imageHeight={TILE_HEIGHT}
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -166,6 +196,8 @@ const styles = StyleSheet.create({
   left: { paddingRight: TILE_GAP / 2 },
   right: { paddingLeft: TILE_GAP / 2 },
   footer: { height: 60 },
+  /** Over the list while it mounts, its first rows where the list will draw them. */
+  firstScreen: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, paddingTop: TILE_GAP, paddingHorizontal: TILE_GAP, overflow: "hidden", backgroundColor: palette.lightGrey },
   /** The gap under the last row, as between rows. */
   belowGrid: { paddingTop: TILE_GAP },
   end: { alignItems: "center", justifyContent: "center" },

@@ -27,11 +27,15 @@ export const ROUTES = [
   /** `visit` changes at every opening, so an existing shell repeats what a new shell does. */
   { name: "BootomNavigatiomBar", bundle: "launch", params: opened<{ index: number; visit?: number }>() },
   { name: "DetailsPage", bundle: "purchase", params: opened<{ product: JsonObject; heroTag: string }>() },
-  /** The results the search button found, or only the query, for the page to ask again (opened from its address). */
+  /**
+   * The results the search button found, or only the query, for the page to ask again (opened
+   * from its address). With `replyText`, `productList` holds the reply's first products only and
+   * the page reads the whole reply after its first frame.
+   */
   {
     name: "SearchResults",
     bundle: "catalogue",
-    params: opened<{ query: string; productCount?: number; productList?: JsonValue[] }>(),
+    params: opened<{ query: string; productCount?: number; productList?: JsonValue[]; replyText?: string }>(),
   },
   /** The category whose products are shown first ("1" from the home header). */
   { name: "AllCategoryScreen", bundle: "catalogue", params: opened<{ categoryId?: string } | undefined>() },

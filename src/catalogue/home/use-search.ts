@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { searchRequest } from "@/api/requests";
 import { send } from "@/api/transport";
-import { palette } from "@/kit/palette";
+import { Platform } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
-import { showToast } from "@/kit/notices";
 import { preloadPages, useStackNavigation } from "@/navigation";
+import { firstProducts } from "@/catalogue/search/first-products";
 import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
+import { tellSearchOutcome } from "@/catalogue/search/search-toasts";
+import { firstScreenTiles } from "@/catalogue/products/first-screen";
+
+/** Whether a long search reply's page opens before the whole reply is decoded (see `search`). */
+const EARLY_RESULTS = Platform.OS === "web";
 
 export interface Search {
   text: string;
@@ -74,28 +79,27 @@ export function useSearch(): Search {
     if (query === "") return;
     setRunning((count) => count + 1);
     const mine = ++searchTicket.current;
-    const outcome = readSearchOutcome(await send(searchRequest(query)));
+    const reply = await send(searchRequest(query));
     if (!shown.current) return;
     setRunning((count) => count - 1);
     // Only the newest press answers, and only while the home page is the page shown: a double
     // tap opens one results page, not two.
     if (mine !== searchTicket.current || !navigation.isFocused()) return;
-    switch (outcome.kind) {
-      case "found":
-        // The results' first tiles come first; the toast follows (in a browser, after that frame).
-        afterPaint(() => showToast("Product Found", palette.green));
-        navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
-        return;
-      case "notFound":
-        showToast("Product Not Found", palette.red);
-        return;
-      case "failed":
-        debugLog(`Search error: ${outcome.error}`);
-        showToast("Search failed, please try again", palette.red);
-        return;
-      case "quiet":
-        return;
+    // In a browser a long reply opens its page with the tiles of its first screen, and the page
+    // reads the whole reply after that first frame (it leaves and says so if the rest is bad).
+    const first = EARLY_RESULTS && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, firstScreenTiles()) : undefined;
+    if (first && reply.kind === "reply") {
+      navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: reply.body });
+      return;
     }
+    const outcome = readSearchOutcome(reply);
+    if (outcome.kind !== "found") {
+      tellSearchOutcome(outcome);
+      return;
+    }
+    // The results' first tiles come first; the toast follows (in a browser, after that frame).
+    afterPaint(() => tellSearchOutcome(outcome));
+    navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
   }, [navigation]);
 
   return { text, suggestions, isSearching: running > 0, _onSearchChanged, _onSuggestionTap, search };

@@ -1,17 +1,17 @@
 import { useNavigation } from "@react-navigation/native";
 import { FlashList, type ListRenderItem } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { Dimensions, Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
+import { Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { recordsOf } from "@/api/replies";
 import type { JsonObject, JsonValue } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
-import { BAR_HEIGHT } from "@/kit/tokens";
 import { afterPaint } from "@/platform/after-paint";
 import { ProductTile } from "./product-tile";
 import { SearchTitleBar } from "@/catalogue/search/search-title-bar";
-import { SmallProductGrigview, TILE_GAP } from "./small-product-grigview";
+import { firstScreenTiles, PRODUCT_COLUMNS, PRODUCT_TILE_HEIGHT, TILE_GAP } from "./first-screen";
+import { SmallProductGrigview } from "./small-product-grigview";
 import { useTileActions } from "./tile-actions";
 import { tileTextSizes } from "./tile-texts";
 import { usePagingScroll } from "./use-paging-scroll";
@@ -30,8 +30,8 @@ export interface ProductScreenProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-const COLUMNS = 2;
-const TILE_HEIGHT = 270;
+const COLUMNS = PRODUCT_COLUMNS;
+const TILE_HEIGHT = PRODUCT_TILE_HEIGHT;
 const SIZES = tileTextSizes(COLUMNS, TILE_HEIGHT);
 
 /**
@@ -50,17 +50,6 @@ export function ProductScreen(props: ProductScreenProps) {
       </View>
     </SafeAreaView>
   );
-}
-
-/**
- * Tiles a browser draws in the page's first frame: the rows that can show between the top bar
- * (the shell's, or the results' title bar of the same height) and the window's foot (the
- * bottom bar only covers more). The rest follow once that frame is drawn, so a tab tap or a
- * search draws no more than the shopper sees.
- */
-function firstScreenTiles(): number {
-  const room = Dimensions.get("window").height - BAR_HEIGHT - TILE_GAP;
-  return Math.max(1, Math.ceil(room / (TILE_HEIGHT + TILE_GAP))) * COLUMNS;
 }
 
 /**

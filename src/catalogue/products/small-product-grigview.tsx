@@ -4,9 +4,9 @@ import { CategoryTile } from "@/catalogue/categories/category-tile";
 import { ProductTile } from "./product-tile";
 import { useTileActions } from "./tile-actions";
 import { isCategoryMode, tileTextSizes } from "./tile-texts";
+import { TILE_GAP } from "./first-screen";
 
-/** Space between tiles, both ways. */
-export const TILE_GAP = 5;
+export { TILE_GAP } from "./first-screen";
 
 export interface SmallProductGrigviewProps {
   items: readonly JsonObject[];

@@ -37,3 +37,35 @@ it("offers a retry in place of a spinner when the search fails, and its back but
   fireEvent.press(screen.getByLabelText("Back"));
   expect(app.stack()).toEqual(["Test"]);
 });
+
+describe("a page opened with the first products of a long reply", () => {
+  const products = [1, 2, 3, 4].map((id) => ({ id, name: `Shirt ${id}` }));
+  const first = products.slice(0, 2);
+  // The toasts' animations run on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openWithFirst(replyText: string) {
+    const app = renderScreen(<></>, { realPages: { SearchResults: SearchResultsPage } });
+    await act(async () => app.navigation.navigate("SearchResults", { query: "shirt", productCount: 2, productList: first, replyText }));
+    return app;
+  }
+
+  it("fills in the rest of the list and says the products were found", async () => {
+    const app = await openWithFirst(JSON.stringify({ products }));
+    expect(app.stack()).toEqual(["Test", "SearchResults"]);
+    expect(screen.getByText("Shirt 4")).toBeTruthy();
+    expect(screen.getByText("Product Found")).toBeTruthy();
+  });
+
+  it.each([
+    ["cut short further on", JSON.stringify({ products }).slice(0, 60), "Search failed, please try again"],
+    ["whose products turn out to be none", '{"products":[{"id":1},{"id":2},{"id":3}],"products":[]}', "Product Not Found"],
+  ])("leaves again after a reply %s, with the word the search button gives it", async (_case, replyText, toast) => {
+    const app = await openWithFirst(replyText);
+    expect(app.stack()).toEqual(["Test"]);
+    expect(screen.queryByText("Shirt 1")).toBeNull();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText("Product Found")).toBeNull();
+  });
+});

@@ -9,11 +9,13 @@ import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { RetryMessage } from "@/kit/retry-message";
+import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
 import type { PageProps } from "@/navigation";
 import { ProductScreen } from "@/catalogue/products/product-screen";
 import { readSearchOutcome } from "./search-replies";
 import { SearchTitleBar } from "./search-title-bar";
+import { tellSearchOutcome } from "./search-toasts";
 
 type Asked = { kind: "asking" } | { kind: "found"; products: JsonValue[] } | { kind: "none" } | { kind: "failed" };
 
@@ -44,11 +46,34 @@ function useAskedResults(query: string, given: JsonValue[] | undefined): [Asked,
   return [asked, retry];
 }
 
+/**
+ * The whole reply of a page opened with its first products only, read once the page's first
+ * frame is drawn. A reply that turns out to be no JSON, or to hold no products after all, takes
+ * the page away again with the word the search button gives such a reply; a good one says
+ * "Product Found" and fills the list.
+ */
+function useWholeReply(replyText: string | undefined): JsonValue[] | undefined {
+  const navigation = useNavigation();
+  const [whole, setWhole] = useState<JsonValue[]>();
+  useEffect(() => {
+    if (replyText === undefined) return undefined;
+    return afterPaint(() => {
+      const outcome = readSearchOutcome({ kind: "reply", status: 200, body: replyText });
+      tellSearchOutcome(outcome);
+      if (outcome.kind === "found") setWhole(outcome.products);
+      else navigation.goBack();
+    });
+  }, [replyText, navigation]);
+  return whole;
+}
+
 /** Every product the search button found, under the "Search Product list" title bar. */
 export function SearchResultsPage({ route }: PageProps<"SearchResults">) {
-  const { query, productList, productCount } = route.params;
+  const { query, productList, productCount, replyText } = route.params;
   const navigation = useNavigation();
   const [asked, retry] = useAskedResults(query, productList);
+  const whole = useWholeReply(replyText);
+  if (whole) return <ProductScreen isSearch productCount={whole.length} productList={whole} />;
   if (asked.kind === "found") {
     return <ProductScreen isSearch productCount={productCount ?? asked.products.length} productList={asked.products} />;
   }

@@ -6,12 +6,15 @@ import { afterPaint } from "@/platform/after-paint";
 import { debugLog } from "@/platform/debug-log";
 import { preloadPages, useStackNavigation } from "@/navigation";
 import { firstProducts } from "@/catalogue/search/first-products";
-import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
+import { readSearchOutcome, readSuggestions, suggestedName } from "@/catalogue/search/search-replies";
 import { tellSearchOutcome } from "@/catalogue/search/search-toasts";
 import { firstScreenTiles } from "@/catalogue/products/first-screen";
 
-/** Whether a long search reply's page opens before the whole reply is decoded (see `search`). */
+/** Whether a long search reply is shown before the whole reply is decoded (see `search`). */
 const EARLY_RESULTS = Platform.OS === "web";
+
+/** The suggestion rows the box draws before it is scrolled. */
+export const FIRST_SUGGESTION_ROWS = 8;
 
 export interface Search {
   text: string;
@@ -59,11 +62,22 @@ export function useSearch(): Search {
     const reply = await send(searchRequest(next));
     // A reply overtaken by a newer key is not parsed at all (for a short text it can hold
     // thousands of whole products); a lost connection costs nothing to read and keeps its log line.
-    const overtaken = mine !== ticket.current || !shown.current;
-    const reading = overtaken && reply.kind !== "failure" ? undefined : readSuggestions(reply);
-    if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
-    if (overtaken || !reading) return;
-    setSuggestions(reading.kind === "names" ? reading.names : []);
+    const overtaken = () => mine !== ticket.current || !shown.current;
+    const fill = () => {
+      const reading = overtaken() && reply.kind !== "failure" ? undefined : readSuggestions(reply);
+      if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
+      if (overtaken() || !reading) return;
+      setSuggestions(reading.kind === "names" ? reading.names : []);
+    };
+    // In a browser a long reply shows the rows the box draws first from the reply's first
+    // products, and the whole reply is read after that frame (a bad one then empties the box).
+    const first = EARLY_RESULTS && !overtaken() && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, FIRST_SUGGESTION_ROWS) : undefined;
+    if (!first) {
+      fill();
+      return;
+    }
+    setSuggestions(first.map(suggestedName));
+    afterPaint(fill);
   }, []);
 
   const _onSuggestionTap = useCallback((name: string) => {

@@ -2,7 +2,8 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { journey } from "../lib/journey";
 import { badge, shot, tapTab, tileNames, waitForBadge, waitForHome } from "../lib/shopper";
-import { button, tapText, waitForText } from "../lib/ui";
+import { withFaults } from "../lib/backend";
+import { button, tapText, waitForNoText, waitForText } from "../lib/ui";
 
 // Browsing the seeded shop: the home page's sections, a quick add, search, the category pages
 // and paging through the Products tab.
@@ -120,6 +121,22 @@ journey("Search suggestions and results", async ({ page }) => {
   await shot(page, "search-results.png");
   await button(page, "Back").click();
   await waitForText(page, "Weekly Best Sellers");
+});
+
+journey("A long search reply cut short further on leaves no results page and says the search failed", async ({ page }) => {
+  await waitForHome(page);
+  const field = page.getByPlaceholder("Search here").filter({ visible: true }).first();
+  await field.fill("sh");
+  await page.getByTestId("search-suggestions").filter({ visible: true }).first().getByRole("button").first().waitFor();
+  // The reply's first products are whole; it breaks off halfway, well after them.
+  await withFaults([{ path: "/api/search", fault: "mangle", how: "cut", times: 1 }], async () => {
+    await button(page, "Search").click();
+    await waitForText(page, "Search failed, please try again", { timeoutMs: 10_000 });
+  });
+  await waitForText(page, "Weekly Best Sellers");
+  await waitForNoText(page, "Search Product list");
+  assert.equal(new URL(page.url()).pathname, "/");
+  await shot(page, "search-cut-short.png");
 });
 
 journey("Categories and sub-categories", async ({ page, env }) => {

@@ -1,5 +1,6 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect, useState } from "react";
+import { afterPaint } from "@/platform/after-paint";
 
 /**
  * Whether the page this component stands on is the one in view. Covered pages stay mounted
@@ -11,9 +12,19 @@ export function useScreenFocus(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    const offFocus = navigation.addListener("focus", () => setFocused(true));
-    const offBlur = navigation.addListener("blur", () => setFocused(false));
+    // A page pushed over this one draws its first frame before this one pauses: the pause draws
+    // this page again, which nobody sees once it is covered.
+    let pause = () => undefined as void;
+    const offFocus = navigation.addListener("focus", () => {
+      pause();
+      setFocused(true);
+    });
+    const offBlur = navigation.addListener("blur", () => {
+      pause();
+      pause = afterPaint(() => setFocused(false));
+    });
     return () => {
+      pause();
       offFocus();
       offBlur();
     };

@@ -95,24 +95,34 @@ export function useSearch(): Search {
     const mine = ++searchTicket.current;
     const reply = await send(searchRequest(query));
     if (!shown.current) return;
-    setRunning((count) => count - 1);
+    // Where a results page opens over the button, its busy indicator stops after that page's
+    // first frame (in a browser; on a phone at once), so the push draws the new page only.
+    const done = () => setRunning((count) => count - 1);
     // Only the newest press answers, and only while the home page is the page shown: a double
     // tap opens one results page, not two.
-    if (mine !== searchTicket.current || !navigation.isFocused()) return;
+    if (mine !== searchTicket.current || !navigation.isFocused()) {
+      done();
+      return;
+    }
     // In a browser a long reply opens its page with the tiles of its first screen, and the page
     // reads the whole reply after that first frame (it leaves and says so if the rest is bad).
     const first = EARLY_RESULTS && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, firstScreenTiles()) : undefined;
     if (first && reply.kind === "reply") {
+      afterPaint(done);
       navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: reply.body });
       return;
     }
     const outcome = readSearchOutcome(reply);
     if (outcome.kind !== "found") {
+      done();
       tellSearchOutcome(outcome);
       return;
     }
     // The results' first tiles come first; the toast follows (in a browser, after that frame).
-    afterPaint(() => tellSearchOutcome(outcome));
+    afterPaint(() => {
+      done();
+      tellSearchOutcome(outcome);
+    });
     navigation.push("SearchResults", { query, productCount: outcome.products.length, productList: outcome.products });
   }, [navigation]);
 

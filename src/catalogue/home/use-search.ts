@@ -49,6 +49,11 @@ export function useSearch(): Search {
     };
   }, []);
 
+  // The whole reply of a long suggestion list is read once the frame with its first rows is
+  // drawn: counted from their commit (an effect), as React draws them in a task of its own.
+  const [wholeReading, setWholeReading] = useState<{ fill: () => void }>();
+  useEffect(() => (wholeReading ? afterPaint(wholeReading.fill) : undefined), [wholeReading]);
+
   const _onSearchChanged = useCallback(async (next: string) => {
     // Typing means results may be wanted soon: their page's code should be here by then.
     preloadPages();
@@ -77,7 +82,7 @@ export function useSearch(): Search {
       return;
     }
     setSuggestions(first.map(suggestedName));
-    afterPaint(fill);
+    setWholeReading({ fill });
   }, []);
 
   const _onSuggestionTap = useCallback((name: string) => {
@@ -108,7 +113,9 @@ export function useSearch(): Search {
     // reads the whole reply after that first frame (it leaves and says so if the rest is bad).
     const first = EARLY_RESULTS && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, firstScreenTiles()) : undefined;
     if (first && reply.kind === "reply") {
-      afterPaint(done);
+      // Two frames on: React draws the push in a task of its own, which may come after the
+      // next frame has begun.
+      afterPaint(() => afterPaint(done));
       navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: reply.body });
       return;
     }

@@ -3,6 +3,7 @@ import { searchRequest } from "@/api/requests";
 import { send } from "@/api/transport";
 import { Platform } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
+import { drawNow } from "@/platform/draw-now";
 import { debugLog } from "@/platform/debug-log";
 import { preloadPages, useStackNavigation } from "@/navigation";
 import { firstProducts } from "@/catalogue/search/first-products";
@@ -77,12 +78,15 @@ export function useSearch(): Search {
     // In a browser a long reply shows the rows the box draws first from the reply's first
     // products, and the whole reply is read after that frame (a bad one then empties the box).
     const first = EARLY_RESULTS && !overtaken() && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, FIRST_SUGGESTION_ROWS) : undefined;
+    // The reply's rows are drawn in the coming frame (in a browser, not after one more).
     if (!first) {
-      fill();
+      drawNow(fill);
       return;
     }
-    setSuggestions(first.map(suggestedName));
-    setWholeReading({ fill });
+    drawNow(() => {
+      setSuggestions(first.map(suggestedName));
+      setWholeReading({ fill });
+    });
   }, []);
 
   const _onSuggestionTap = useCallback((name: string) => {
@@ -113,10 +117,9 @@ export function useSearch(): Search {
     // reads the whole reply after that first frame (it leaves and says so if the rest is bad).
     const first = EARLY_RESULTS && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, firstScreenTiles()) : undefined;
     if (first && reply.kind === "reply") {
-      // Two frames on: React draws the push in a task of its own, which may come after the
-      // next frame has begun.
-      afterPaint(() => afterPaint(done));
-      navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: reply.body });
+      // The page is drawn at once, so the frame after it is the one that shows it.
+      drawNow(() => navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: reply.body }));
+      afterPaint(done);
       return;
     }
     const outcome = readSearchOutcome(reply);

@@ -14,17 +14,17 @@ export function useScreenFocus(): boolean {
     if (!navigation) return undefined;
     // A page pushed over this one draws its first frame before this one pauses: the pause draws
     // this page again, which nobody sees once it is covered.
-    let pause = () => undefined as void;
+    let cancelPause = () => undefined as void;
     const offFocus = navigation.addListener("focus", () => {
-      pause();
+      cancelPause();
       setFocused(true);
     });
     const offBlur = navigation.addListener("blur", () => {
-      pause();
-      pause = afterPaint(() => setFocused(false));
+      cancelPause();
+      cancelPause = afterPaint(() => setFocused(false));
     });
     return () => {
-      pause();
+      cancelPause();
       offFocus();
       offBlur();
     };

@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import type { JsonObject } from "@/json";
 import type { PageProps } from "@/navigation";
+import { debugLog } from "@/platform/debug-log";
 import { AddToCartProvider, ProductProvider, StoresProvider } from "@/state";
 import { DetailsPage } from "./details-screen";
 
@@ -33,8 +34,9 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
  */
 export function warmUpDetailsPage(): void {
   if (typeof document === "undefined") return;
-  // A failure here only means a colder first page: nothing is reported.
-  const root = createRoot(document.createElement("div"), { onUncaughtError: () => undefined, onCaughtError: () => undefined });
+  // A failure here only means a colder first page, so it is logged and goes no further.
+  const fail = (error: unknown) => debugLog(() => `Details warm-up failed: ${String(error)}`);
+  const root = createRoot(document.createElement("div"), { onUncaughtError: fail, onCaughtError: fail });
   const props = { navigation: {}, route: { key: "warm-up", name: "DetailsPage", params: { product: SAMPLE } } } as unknown as PageProps<"DetailsPage">;
   try {
     flushSync(() =>
@@ -48,8 +50,8 @@ export function warmUpDetailsPage(): void {
         </StoresProvider>,
       ),
     );
-  } catch {
-    // As above.
+  } catch (error) {
+    fail(error);
   } finally {
     root.unmount();
   }

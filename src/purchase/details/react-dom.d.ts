@@ -12,5 +12,5 @@ declare module "react-dom/client" {
     unmount(): void;
   }
 
-  export function createRoot(container: Element, options?: { onUncaughtError?: () => void; onCaughtError?: () => void }): Root;
+  export function createRoot(container: Element, options?: { onUncaughtError?: (error: unknown) => void; onCaughtError?: (error: unknown) => void }): Root;
 }

@@ -37,7 +37,7 @@ export function warmUpDetailsPage(): void {
   // A failure here only means a colder first page, so it is logged and goes no further.
   const fail = (error: unknown) => debugLog(() => `Details warm-up failed: ${String(error)}`);
   const root = createRoot(document.createElement("div"), { onUncaughtError: fail, onCaughtError: fail });
-  const props = { navigation: {}, route: { key: "warm-up", name: "DetailsPage", params: { product: SAMPLE } } } as unknown as PageProps<"DetailsPage">;
+  const props = { navigation: { isFocused: () => false }, route: { key: "warm-up", name: "DetailsPage", params: { product: SAMPLE } } } as unknown as PageProps<"DetailsPage">;
   try {
     flushSync(() =>
       root.render(

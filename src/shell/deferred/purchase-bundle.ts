@@ -3,7 +3,6 @@
 // parts are steps of their own, in the order the packages' own imports run them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as PurchasePages from "./purchase-pages";
-import type * as DetailsWarmUp from "@/purchase/details/details-warm-up";
 import type { BundleSteps } from "./bundle-steps";
 
 export const steps: BundleSteps = [
@@ -21,8 +20,6 @@ export const steps: BundleSteps = [
   () => require("react-native-zoom-toolkit"),
   () => require("@/purchase/details/details-screen"),
   () => require("@/purchase/cart/favorite-screen"),
-  // Last, with every module in: the details page run once out of sight (see details-warm-up.tsx).
-  () => (require("@/purchase/details/details-warm-up") as typeof DetailsWarmUp).warmUpDetailsPage(),
 ];
 
 export const loadPages = (): typeof PurchasePages => require("./purchase-pages") as typeof PurchasePages;

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { Animated, type AccessibilityRole, type StyleProp, type ViewStyle } from "react-native";
+import type { AccessibilityRole, StyleProp, ViewStyle } from "react-native";
 import { keyActivation } from "./focus-keys";
 import { BOUNCE_DEPTH } from "./press-depth";
-import { usePressScale } from "./press-scale";
+import { ScalingView, usePressScale } from "./press-scale";
 
 export interface BouncingProps {
   children: ReactNode;
@@ -22,7 +22,7 @@ export function Bouncing({ children, onPress, accessibilityLabel, accessibilityR
   const { ref, style: pressStyle, runTo } = usePressScale();
 
   return (
-    <Animated.View
+    <ScalingView
       ref={ref}
       testID={testID}
       accessible
@@ -43,6 +43,6 @@ export function Bouncing({ children, onPress, accessibilityLabel, accessibilityR
       style={[style, pressStyle]}
     >
       {children}
-    </Animated.View>
+    </ScalingView>
   );
 }

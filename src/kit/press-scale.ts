@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, type View } from "react-native";
 import { BOUNCE_DEPTH, FULL_RUN_MS, type PressScale } from "./press-depth";
 
+/** The view that shrinks: on a phone an animated view, driven by the style below. */
+export const ScalingView = Animated.View;
+
 /** On a phone `Animated` scales the view (press-scale.web.ts for the browser). */
 export function usePressScale(): PressScale {
   const ref = useRef<View | null>(null);

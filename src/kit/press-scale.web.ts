@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { View } from "react-native";
+import { View } from "react-native";
 import { BOUNCE_DEPTH, FULL_RUN_MS, type PressScale } from "./press-depth";
 import { animatableElement, prefersReducedMotion } from "./web-motion.web";
 
@@ -16,6 +16,12 @@ function depthOf(run: Run | undefined): number {
   const elapsed = Number(run.animation.currentTime ?? run.durationMs);
   return run.durationMs > 0 ? run.from + (run.to - run.from) * Math.min(1, elapsed / run.durationMs) : run.to;
 }
+
+/**
+ * The view that shrinks: in the browser a plain view, whose element the browser scales itself
+ * (an animated view would only add its layers of components to every mount).
+ */
+export const ScalingView = View;
 
 /**
  * In the browser the view's element is scaled by the browser itself (see web-motion.web.ts),

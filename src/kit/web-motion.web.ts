@@ -12,9 +12,13 @@ export function animatableElement(ref: RefObject<unknown>): HTMLElement | undefi
   return element && typeof element.animate === "function" ? element : undefined;
 }
 
-/** True when the shopper asked the system for less motion. */
+let reducedMotion: MediaQueryList | undefined;
+
+/** True when the shopper asked the system for less motion (the query is live: asked once, read at every press). */
 export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  if (typeof matchMedia !== "function") return false;
+  reducedMotion ??= matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotion.matches;
 }
 
 /** `Easing.in(Easing.quad)` and `Easing.out(Easing.quad)` as the exact cubic Béziers of t² and 1 − (1 − t)². */

@@ -13,6 +13,7 @@ import { getProfile } from "@/shared/profile-refresh";
 import { useRefuseBack } from "@/shared/refuse-back";
 import { SideMenuFrame } from "@/shared/side-menu-frame";
 import { TabBodies } from "./tab-bodies";
+import { TakaSignAhead } from "./taka-sign-ahead";
 import { useConnectionStatus } from "./use-connection-status";
 
 /**
@@ -78,6 +79,7 @@ function ShellTabs({ firstIndex, onSelected }: { firstIndex: number; onSelected:
         <TabBodies index={currentIndex} />
       </View>
       <BottomBar currentIndex={tabOf(currentIndex)} onSelect={select} />
+      <TakaSignAhead />
     </>
   );
 }

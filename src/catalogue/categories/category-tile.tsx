@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
-import { PlainPicture } from "@/kit/plain-picture";
+import { BarePicture } from "@/kit/bare-picture";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
 import { textForm, type JsonObject } from "@/json";
@@ -23,8 +23,8 @@ export function CategoryTile({ record, tileHeight, imageHeight, actions }: Categ
       onPress={() => actions.openCategory(record)}
     >
       <View style={styles.pictureArea}>
-        <PlainPicture uri={uri} style={[StyleSheet.absoluteFill, styles.backdrop]} contentFit="cover" />
-        <PlainPicture uri={uri} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
+        <BarePicture uri={uri} style={styles.backdrop} contentFit="cover" />
+        <BarePicture uri={uri} style={[styles.picture, { height: imageHeight }]} contentFit="contain" />
       </View>
       <CustomText
         text={textForm(record.name)}
@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginBottom: 2,
   },
-  backdrop: { opacity: 0.25 },
+  // Sized, not only placed: a browser draws the bare picture at its own size otherwise.
+  backdrop: { position: "absolute", left: 0, top: 0, width: "100%", height: "100%", opacity: 0.25 },
   picture: { width: "80%", borderRadius: 8 },
   name: { textAlign: "center" },
 });

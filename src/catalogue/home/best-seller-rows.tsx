@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-na
 import { pagedProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
-import { PlainPicture } from "@/kit/plain-picture";
+import { BarePicture } from "@/kit/bare-picture";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { pictureUrl } from "@/settings";
@@ -58,7 +58,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
   return (
     <View style={styles.card}>
       <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
-        <PlainPicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
+        <BarePicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
           <View style={styles.line}>

@@ -21,13 +21,17 @@ export const TICK_MS = 1000;
 export function FlashSaleSection({ countdownRunning }: { countdownRunning: boolean }) {
   const flashSellProductData = useProductProvider((store) => store.flashSellProductData);
   const products = useMemo(() => flashSaleProducts(flashSellProductData), [flashSellProductData]);
+  // The same element while the products stay, so the countdown's start, which comes right
+  // after the page opens, redraws the bar and not every tile of the grid.
+  const grid = useMemo(
+    () => <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={3} tileHeight={170} imageHeight={170} />,
+    [products],
+  );
   if (products.length === 0) return null;
   return (
     <View style={styles.section}>
       <FlashSaleBar flashSellProductData={flashSellProductData} running={countdownRunning} />
-      <View style={styles.grid}>
-        <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={3} tileHeight={170} imageHeight={170} />
-      </View>
+      <View style={styles.grid}>{grid}</View>
     </View>
   );
 }

@@ -46,7 +46,6 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       [store],
     ),
   );
-  const [countdownRunning, setCountdownRunning] = useState(false);
 
   // The page's own fetches leave while its first frame is still being drawn, not after it; a
   // page opened by a tap shows what the store holds first and asks again after that frame.
@@ -62,15 +61,6 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
     }
     return afterPaint(fetchShown);
   }, [store, firstScreenFirst]);
-
-  useEffect(() => {
-    keyValueStore.set("showflash", "true");
-    const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
-    // The flag lives outside React and is read once, right after it is written.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (keyValueStore.get("showflash") === "true") setCountdownRunning(true);
-    return () => clearTimeout(flagOff);
-  }, [store]);
 
   return (
     <ScrollView
@@ -91,9 +81,9 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       <View style={styles.rows}>
         <BestSellerRows firstScreenOnly={!belowShown} />
       </View>
+      <FlashSaleWithFlag shown={belowShown} />
       {belowShown && (
         <>
-          <FlashSaleSection countdownRunning={countdownRunning} />
           <OffersSection />
           <PopularSection />
           <PromoCard />
@@ -104,6 +94,25 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       )}
     </ScrollView>
   );
+}
+
+/**
+ * The flash sale, and the page's "showflash" flag: set when the page opens and cleared
+ * `SHOWFLASH_MS` later; the countdown runs once the flag reads "true". Mounted with the page
+ * (drawn once `shown`), so the flag is set as the page opens and its change of state redraws
+ * this section only, not the whole page.
+ */
+function FlashSaleWithFlag({ shown }: { shown: boolean }) {
+  const [countdownRunning, setCountdownRunning] = useState(false);
+  useEffect(() => {
+    keyValueStore.set("showflash", "true");
+    const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
+    // The flag lives outside React and is read once, right after it is written.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (keyValueStore.get("showflash") === "true") setCountdownRunning(true);
+    return () => clearTimeout(flagOff);
+  }, []);
+  return shown ? <FlashSaleSection countdownRunning={countdownRunning} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 import { moneyText, toPoisha } from "@/json";
+import { BarePicture } from "@/kit/bare-picture";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { pictureUrl } from "@/settings";
@@ -20,9 +20,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
   const choice = lineChoiceText(line);
   return (
     <View testID={`cart-line:${line.productId}`} style={styles.card}>
-      <View style={styles.picture}>
-        <Image accessibilityLabel="" source={{ uri: pictureUrl(line.image) }} contentFit="fill" style={styles.fill} />
-      </View>
+      <BarePicture uri={pictureUrl(line.image)} contentFit="fill" style={styles.picture} />
       <View style={styles.texts}>
         <CustomText text={line.name} fontSize={15} fontWeight="600" maxLines={2} />
         {choice !== undefined && <CustomText text={choice} fontSize={13} fontWeight="normal" color={palette.darkGrey} maxLines={2} />}
@@ -65,7 +63,6 @@ const styles = StyleSheet.create({
     borderColor: palette.lightGrey,
   },
   picture: { width: 50, height: 50, backgroundColor: palette.red, borderRadius: 4, overflow: "hidden" },
-  fill: { width: "100%", height: "100%" },
   texts: { flex: 1, marginHorizontal: 10, gap: 2 },
   stepper: { flexDirection: "row", alignItems: "center" },
   step: {

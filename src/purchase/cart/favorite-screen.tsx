@@ -6,6 +6,7 @@ import { palette } from "@/kit/palette";
 import { useStackNavigation } from "@/navigation";
 import { useCart, useCartStore } from "@/state";
 import { CartLineCard } from "./cart-line-card";
+import { CART_TOTAL_WEIGHT } from "./cart-total";
 
 /** The cart tab: the lines with their controls, the total and the way to checkout. */
 export function FavoriteScreen() {
@@ -45,7 +46,7 @@ export function FavoriteScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <CustomText text={`Total: ৳${moneyText(totalPoisha)}`} fontSize={18} fontWeight="700" />
+        <CustomText text={`Total: ৳${moneyText(totalPoisha)}`} fontSize={18} fontWeight={CART_TOTAL_WEIGHT} />
         <CustomButton
           label="Check Out"
           fontSize={16}

@@ -7,7 +7,7 @@ import { drawNow } from "@/platform/draw-now";
 import { debugLog } from "@/platform/debug-log";
 import { preloadPages, useStackNavigation } from "@/navigation";
 import { firstProducts } from "@/catalogue/search/first-products";
-import { readSearchOutcome, readSuggestions, suggestedName } from "@/catalogue/search/search-replies";
+import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
 import { tellSearchOutcome } from "@/catalogue/search/search-toasts";
 import { firstScreenTiles } from "@/catalogue/products/first-screen";
 
@@ -50,11 +50,6 @@ export function useSearch(): Search {
     };
   }, []);
 
-  // The whole reply of a long suggestion list is read once the frame with its first rows is
-  // drawn: counted from their commit (an effect), as React draws them in a task of its own.
-  const [wholeReading, setWholeReading] = useState<{ fill: () => void }>();
-  useEffect(() => (wholeReading ? afterPaint(wholeReading.fill) : undefined), [wholeReading]);
-
   const _onSearchChanged = useCallback(async (next: string) => {
     // Typing means results may be wanted soon: their page's code should be here by then.
     preloadPages();
@@ -68,25 +63,14 @@ export function useSearch(): Search {
     const reply = await send(searchRequest(next));
     // A reply overtaken by a newer key is not parsed at all (for a short text it can hold
     // thousands of whole products); a lost connection costs nothing to read and keeps its log line.
-    const overtaken = () => mine !== ticket.current || !shown.current;
-    const fill = () => {
-      const reading = overtaken() && reply.kind !== "failure" ? undefined : readSuggestions(reply);
-      if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
-      if (overtaken() || !reading) return;
-      setSuggestions(reading.kind === "names" ? reading.names : []);
-    };
-    // In a browser a long reply shows the rows the box draws first from the reply's first
-    // products, and the whole reply is read after that frame (a bad one then empties the box).
-    const first = EARLY_RESULTS && !overtaken() && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, FIRST_SUGGESTION_ROWS) : undefined;
+    const overtaken = mine !== ticket.current || !shown.current;
+    // Rows come only from a reply read whole: a box filled from a reply's first products and
+    // emptied once the rest turns out cut short or malformed would offer names to tap for a moment.
+    const reading = overtaken && reply.kind !== "failure" ? undefined : readSuggestions(reply);
+    if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
+    if (overtaken || !reading) return;
     // The reply's rows are drawn in the coming frame (in a browser, not after one more).
-    if (!first) {
-      drawNow(fill);
-      return;
-    }
-    drawNow(() => {
-      setSuggestions(first.map(suggestedName));
-      setWholeReading({ fill });
-    });
+    drawNow(() => setSuggestions(reading.kind === "names" ? reading.names : []));
   }, []);
 
   const _onSuggestionTap = useCallback((name: string) => {

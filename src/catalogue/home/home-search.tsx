@@ -4,7 +4,7 @@ import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
-import { FIRST_SUGGESTION_ROWS, useSearch } from "./use-search";
+import { useSearch } from "./use-search";
 
 /** The search field with its button, and under it the suggestion box while there is text. */
 export function HomeSearch() {
@@ -42,7 +42,7 @@ export function HomeSearch() {
               keyExtractor={(_name, index) => String(index)}
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
-              initialNumToRender={FIRST_SUGGESTION_ROWS}
+              initialNumToRender={8}
               windowSize={5}
               renderItem={({ item: name }) => (
                 <Pressable accessibilityRole="button" onPress={() => _onSuggestionTap(name)} style={styles.suggestion}>

@@ -14,9 +14,6 @@ import { firstScreenTiles } from "@/catalogue/products/first-screen";
 /** Whether a long search reply is shown before the whole reply is decoded (see `search`). */
 const EARLY_RESULTS = Platform.OS === "web";
 
-/** The suggestion rows the box draws before it is scrolled. */
-export const FIRST_SUGGESTION_ROWS = 8;
-
 export interface Search {
   text: string;
   suggestions: readonly string[];

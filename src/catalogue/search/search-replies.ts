@@ -20,12 +20,7 @@ export function readSuggestions(reply: HttpReply): SuggestionReading {
   }
   const products = asList(member(body, "products"));
   if (!products) return { kind: "failed", error: `"products" is not a list: ${textForm(member(body, "products"))}` };
-  return { kind: "names", names: products.map(suggestedName) };
-}
-
-/** The name a suggestion row shows for a product of the reply. */
-export function suggestedName(product: JsonValue): string {
-  return textForm(member(product, "name"));
+  return { kind: "names", names: products.map((product) => textForm(member(product, "name"))) };
 }
 
 /** What the search button's reply leads to. */

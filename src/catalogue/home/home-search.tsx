@@ -1,9 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
-import { fontFace } from "@/kit/tokens";
+import { SuggestionBox } from "@/catalogue/search/suggestion-box";
 import { useSearch } from "./use-search";
 
 /** The search field with its button, and under it the suggestion box while there is text. */
@@ -31,30 +31,7 @@ export function HomeSearch() {
           )}
         </Pressable>
       </View>
-      {text !== "" && (
-        <View style={styles.box} testID="search-suggestions">
-          {suggestions.length === 0 ? (
-            <Text style={styles.none}>No suggestions found</Text>
-          ) : (
-            // A short text can match thousands of products: only the rows in view are drawn.
-            <FlatList
-              data={suggestions}
-              keyExtractor={(_name, index) => String(index)}
-              nestedScrollEnabled
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={8}
-              windowSize={5}
-              renderItem={({ item: name }) => (
-                <Pressable accessibilityRole="button" onPress={() => _onSuggestionTap(name)} style={styles.suggestion}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {name}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          )}
-        </View>
-      )}
+      {text !== "" && <SuggestionBox suggestions={suggestions} onTap={_onSuggestionTap} />}
     </View>
   );
 }
@@ -74,8 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   glyph: { width: 24, height: 24, tintColor: palette.grey },
-  box: { height: 120, backgroundColor: palette.white, borderRadius: 8, marginTop: 4, justifyContent: "center" },
-  none: { textAlign: "center", color: palette.darkGrey, fontFamily: fontFace.regular },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
-  name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });

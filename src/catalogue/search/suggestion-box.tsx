@@ -1,12 +1,6 @@
 import { memo } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
-import { palette } from "@/kit/palette";
-import { fontFace } from "@/kit/tokens";
-
-export interface SuggestionBoxProps {
-  suggestions: readonly string[];
-  onTap: (name: string) => void;
-}
+import { Text, View } from "react-native";
+import { boxStyles, SuggestionList, type SuggestionBoxProps } from "./suggestion-rows";
 
 /**
  * The box under the home search while it holds text: the newest reply's names, or a line
@@ -15,34 +9,8 @@ export interface SuggestionBoxProps {
  */
 export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }: SuggestionBoxProps) {
   return (
-    <View style={styles.box} testID="search-suggestions">
-      {suggestions.length === 0 ? (
-        <Text style={styles.none}>No suggestions found</Text>
-      ) : (
-        // A short text can match thousands of products: only the rows in view are drawn.
-        <FlatList
-          data={suggestions}
-          keyExtractor={(_name, index) => String(index)}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={8}
-          windowSize={5}
-          renderItem={({ item: name }) => (
-            <Pressable accessibilityRole="button" onPress={() => onTap(name)} style={styles.suggestion}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-            </Pressable>
-          )}
-        />
-      )}
+    <View style={boxStyles.box} testID="search-suggestions">
+      {suggestions.length === 0 ? <Text style={boxStyles.none}>No suggestions found</Text> : <SuggestionList suggestions={suggestions} onTap={onTap} />}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { height: 120, backgroundColor: palette.white, borderRadius: 8, marginTop: 4, justifyContent: "center" },
-  none: { textAlign: "center", color: palette.darkGrey, fontFamily: fontFace.regular },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
-  name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });

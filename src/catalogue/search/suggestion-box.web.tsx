@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { boxStyles, FIRST_ROWS, SuggestionList, SuggestionRow, type SuggestionBoxProps } from "./suggestion-rows";
@@ -19,7 +19,27 @@ export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }:
   // An emptied box starts over: the next rows come as plain rows again.
   if (none && listed) setListed(false);
   const plain = !none && !listed;
-  useEffect(() => (plain ? afterPaint(() => setListed(true)) : undefined), [plain]);
+  // A finger already down on a plain row keeps it until it lifts: the list's rows are new
+  // elements, and a press that ends on another element than it began on is no tap.
+  const press = useRef({ down: false, waiting: false });
+  useEffect(() => {
+    if (!plain) return;
+    const state = press.current;
+    return afterPaint(() => {
+      if (state.down) state.waiting = true;
+      else setListed(true);
+    });
+  }, [plain]);
+  const pressIn = () => {
+    press.current.down = true;
+  };
+  const pressOut = () => {
+    const state = press.current;
+    state.down = false;
+    if (!state.waiting) return;
+    state.waiting = false;
+    afterPaint(() => setListed(true));
+  };
   return (
     <View style={boxStyles.box} testID="search-suggestions">
       {none ? (
@@ -28,7 +48,7 @@ export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }:
         <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {suggestions.slice(0, FIRST_ROWS).map((name, index) => (
             <View key={index}>
-              <SuggestionRow name={name} onTap={onTap} />
+              <SuggestionRow name={name} onTap={onTap} onPressIn={pressIn} onPressOut={pressOut} />
             </View>
           ))}
           {/* The list's own room for the rows it has not drawn yet, empty in its first frame. */}

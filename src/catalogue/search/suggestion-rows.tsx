@@ -5,10 +5,17 @@ import { fontFace } from "@/kit/tokens";
 /** How many rows the box draws before it is scrolled. */
 export const FIRST_ROWS = 8;
 
+interface SuggestionRowProps {
+  name: string;
+  onTap: (name: string) => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+}
+
 /** One suggested name; a tap picks it. */
-export function SuggestionRow({ name, onTap }: { name: string; onTap: (name: string) => void }) {
+export function SuggestionRow({ name, onTap, onPressIn, onPressOut }: SuggestionRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(name)} style={styles.suggestion}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(name)} onPressIn={onPressIn} onPressOut={onPressOut} style={styles.suggestion}>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

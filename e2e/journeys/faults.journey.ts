@@ -314,14 +314,8 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
           return true;
         },
       }),
-    otherwise: async () => {
-      await tapButton(page, "Back");
-      await tapText(page, "Check Out");
-    },
-    // The checkout offers no retry of its own for a failed branch list or delivery charge: the
-    // shopper leaves and opens it again, which asks for both, and both must come in one opening
-    // (a seed has needed 24 openings).
-    tries: 40,
+    // No reopening: the branch menu and the delivery charge each offer a retry line when theirs
+    // failed, and the shopper taps what is offered until both are in.
   });
   await fillField(page, "Enter your Address", "House 9, Road 4, Banani");
   // The name and phone come from the stored profile; when its fetch failed, the shopper types them.

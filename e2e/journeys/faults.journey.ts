@@ -299,8 +299,10 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
   await waitForText(page, "Cart Items");
   await tapText(page, "Check Out");
   await keepTrying(page, "checkout", {
-    lacking: () =>
-      notShown({
+    lacking: async () => {
+      // How a failed branch list or charge looks, for the eye.
+      if (await showing(page, RETRY_TEXT)) await shot(page, "faults-checkout-retry.png");
+      return notShown({
         "delivery charge": () => showing(page, shop.insideCharge),
         branches: async () => {
           if (await showing(page, shop.branch)) return true;
@@ -313,7 +315,8 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
           await entry.click();
           return true;
         },
-      }),
+      });
+    },
     // No reopening: the branch menu and the delivery charge each offer a retry line when theirs
     // failed, and the shopper taps what is offered until both are in.
   });

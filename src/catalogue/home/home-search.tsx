@@ -1,9 +1,10 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { memo } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
-import { fontFace } from "@/kit/tokens";
+import { SuggestionBox } from "@/catalogue/search/suggestion-box";
 import { useSearch } from "./use-search";
 
 /** The search field with its button, and under it the suggestion box while there is text. */
@@ -11,53 +12,40 @@ export function HomeSearch() {
   const { text, suggestions, isSearching, _onSearchChanged, _onSuggestionTap, search } = useSearch();
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <CustomTextFormFieldd
-            hint="Search here"
-            maxLines={1}
-            height={60}
-            value={text}
-            onChanged={(next) => void _onSearchChanged(next)}
-            obscureText={false}
-            keyboardType="default"
-          />
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => void search()} style={styles.button}>
-          {isSearching ? (
-            <BusyIndicator size="small" color={palette.accent} />
-          ) : (
-            <Image source={packagedPicture("assets/search.png")} style={styles.glyph} />
-          )}
-        </Pressable>
-      </View>
-      {text !== "" && (
-        <View style={styles.box} testID="search-suggestions">
-          {suggestions.length === 0 ? (
-            <Text style={styles.none}>No suggestions found</Text>
-          ) : (
-            // A short text can match thousands of products: only the rows in view are drawn.
-            <FlatList
-              data={suggestions}
-              keyExtractor={(_name, index) => String(index)}
-              nestedScrollEnabled
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={8}
-              windowSize={5}
-              renderItem={({ item: name }) => (
-                <Pressable accessibilityRole="button" onPress={() => _onSuggestionTap(name)} style={styles.suggestion}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {name}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          )}
-        </View>
-      )}
+      <SearchRow text={text} isSearching={isSearching} onChanged={_onSearchChanged} onSearch={search} />
+      {text !== "" && <SuggestionBox suggestions={suggestions} onTap={_onSuggestionTap} />}
     </View>
   );
 }
+
+interface SearchRowProps {
+  text: string;
+  isSearching: boolean;
+  onChanged: (text: string) => Promise<void>;
+  onSearch: () => Promise<void>;
+}
+
+/** The field and the search button: a reply's suggestions leave them as they are. */
+const SearchRow = memo(function SearchRow({ text, isSearching, onChanged, onSearch }: SearchRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <CustomTextFormFieldd
+          hint="Search here"
+          maxLines={1}
+          height={60}
+          value={text}
+          onChanged={(next) => void onChanged(next)}
+          obscureText={false}
+          keyboardType="default"
+        />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => void onSearch()} style={styles.button}>
+        {isSearching ? <BusyIndicator size="small" color={palette.accent} /> : <Image source={packagedPicture("assets/search.png")} style={styles.glyph} />}
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 10 },
@@ -74,8 +62,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   glyph: { width: 24, height: 24, tintColor: palette.grey },
-  box: { height: 120, backgroundColor: palette.white, borderRadius: 8, marginTop: 4, justifyContent: "center" },
-  none: { textAlign: "center", color: palette.darkGrey, fontFamily: fontFace.regular },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
-  name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Platform, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { flashSaleProducts } from "@/api/replies";
 import type { Json } from "@/json";
 import { palette } from "@/kit/palette";
@@ -71,13 +71,19 @@ export function FlashSaleBar({ flashSellProductData, running }: { flashSellProdu
   const left = end === undefined ? undefined : timeLeft(end, now);
   if (!left) return null;
   return (
-    <View style={styles.bar} accessibilityLabel="Flash sale countdown">
+    <View style={[styles.bar, BAR_ON_ITS_OWN]} accessibilityLabel="Flash sale countdown">
       <Text style={styles.title}>Cyclone Offer </Text>
       <Ionicons name="time-outline" size={18} color={palette.white} />
       <Text style={styles.time}>{countdownText(left)}</Text>
     </View>
   );
 }
+
+/**
+ * In a browser the bar is laid out on its own: its size is its style's, never its content's, so
+ * the tick's new digits lay out the bar alone and not the whole page around it.
+ */
+const BAR_ON_ITS_OWN = Platform.OS === "web" ? ({ contain: "strict" } as ViewStyle) : undefined;
 
 function endOf(flashSellProductData: Json, previous: number | undefined): number | undefined {
   const read = readFlashEnd(flashSellProductData);

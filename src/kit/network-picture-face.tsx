@@ -5,6 +5,8 @@ export interface NetworkPictureFaceProps {
   uri: string;
   contentFit: ImageContentFit;
   testID?: string;
+  /** On iOS, kept as it is when the shopper turns on Smart Invert. */
+  ignoresInvertColors?: boolean;
   /** Bytes received so far and the announced total (where the platform reports them). */
   onProgress?: (loaded: number, total: number) => void;
   onLoad?: () => void;
@@ -12,10 +14,11 @@ export interface NetworkPictureFaceProps {
 }
 
 /** The picture of a `CustomNetworkImage`, filling its box: expo-image, cached in memory and on disk. */
-export function NetworkPictureFace({ uri, contentFit, testID, onProgress, onLoad, onError }: NetworkPictureFaceProps) {
+export function NetworkPictureFace({ uri, contentFit, testID, ignoresInvertColors, onProgress, onLoad, onError }: NetworkPictureFaceProps) {
   return (
     <Image
       accessibilityLabel=""
+      accessibilityIgnoresInvertColors={ignoresInvertColors}
       testID={testID}
       source={{ uri }}
       cachePolicy="memory-disk"

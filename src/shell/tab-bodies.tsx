@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from "react";
-import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { TabBody } from "./tab-body";
 
@@ -16,8 +16,7 @@ interface Shown {
 
 /**
  * In a browser the old body stays mounted, hidden, until the new one's first frame has been
- * drawn: taking a long page down (its effects' cleanups, its elements' boxes) is then not part
- * of the tap's frame.
+ * drawn: taking a long page down (its effects' cleanups) is then not part of the tap's frame.
  */
 const KEEP_OLD_BODY = Platform.OS === "web";
 
@@ -51,15 +50,7 @@ export function TabBodies({ index }: { index: number }) {
   );
 }
 
-/**
- * In a browser every body lies over the whole body area, so the old one stays where it is
- * while it waits. It is hidden without being laid out again (`display: none` took every box
- * of a long page down inside the tap's frame): `visibility` takes everything in it out of
- * drawing, hit-testing, focus and the accessibility tree, and a zero scale leaves its boxes
- * no size on screen. Phones keep the plain column.
- */
-const OVER_THE_AREA = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
 const styles = StyleSheet.create({
-  fill: KEEP_OLD_BODY ? OVER_THE_AREA : { flex: 1 },
-  hidden: { ...OVER_THE_AREA, transform: [{ scale: 0 }], visibility: "hidden" } as ViewStyle,
+  fill: { flex: 1 },
+  hidden: { display: "none" },
 });

@@ -299,8 +299,10 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
   await waitForText(page, "Cart Items");
   await tapText(page, "Check Out");
   await keepTrying(page, "checkout", {
-    lacking: () =>
-      notShown({
+    lacking: async () => {
+      // How a failed branch list or charge looks, for the eye.
+      if (await showing(page, RETRY_TEXT)) await shot(page, "faults-checkout-retry.png");
+      return notShown({
         "delivery charge": () => showing(page, shop.insideCharge),
         branches: async () => {
           if (await showing(page, shop.branch)) return true;
@@ -313,15 +315,10 @@ async function checkOut(page: Page, shop: Shop, userId: unknown, dbPath: string)
           await entry.click();
           return true;
         },
-      }),
-    otherwise: async () => {
-      await tapButton(page, "Back");
-      await tapText(page, "Check Out");
+      });
     },
-    // The checkout offers no retry of its own for a failed branch list or delivery charge: the
-    // shopper leaves and opens it again, which asks for both, and both must come in one opening
-    // (a seed has needed 24 openings).
-    tries: 40,
+    // No reopening: the branch menu and the delivery charge each offer a retry line when theirs
+    // failed, and the shopper taps what is offered until both are in.
   });
   await fillField(page, "Enter your Address", "House 9, Road 4, Banani");
   // The name and phone come from the stored profile; when its fetch failed, the shopper types them.

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { demoCustomer } from "../lib/accounts";
-import { withServer } from "../lib/backend";
+import { seenRequests, withFaults, withServer } from "../lib/backend";
 import { openApp } from "../lib/browser";
 import { readDb, waitForRows } from "../lib/db";
 import { journey } from "../lib/journey";
-import { askServer, logIn, shot, tapTab, waitForBadge, waitForNoticeGone } from "../lib/shopper";
+import { askServer, logIn, shot, tapTab, waitForBadge, waitForHome, waitForNoticeGone } from "../lib/shopper";
 import { button, fillField, tapButton, tapText, waitForNoText, waitForText } from "../lib/ui";
 
 // A new shopper's whole purchase on the seeded shop, then a check of what the server stored.
@@ -139,6 +139,51 @@ journey(
   },
   { timeoutMs: 180_000 },
 );
+
+journey("Checkout's branch list and delivery charge each come back from their own retry line", async ({ page }) => {
+  const retry = "Could not load. Tap to try again.";
+  const [product] = (await askServer<{ products: { data: Product[] } }>("/api/allProduct?page=1")).products.data;
+  assert.ok(product, "the seeded shop has no products");
+  const [branch] = (await askServer<{ branch: { branch_name: string }[] }>("/api/branch")).branch;
+  assert.ok(branch, "the seeded shop has no branch");
+  const charges = await askServer<{ inside_of_dhaka: number }>("/api/deliveryCharge");
+
+  await waitForHome(page);
+  await tapButton(page, `Add to cart: ${product.name}`, 60_000);
+  await waitForBadge(page, "1");
+  await tapButton(page, "Cart");
+  await waitForText(page, "Cart Items");
+  const asked = await withFaults(
+    [
+      { path: "/api/branch", fault: "answer", status: 500, body: JSON.stringify({ message: "Server Error" }), times: 1 },
+      { path: "/api/deliveryCharge", fault: "mangle", how: "cut", times: 1 },
+    ],
+    async () => {
+      await tapText(page, "Check Out");
+      await waitForText(page, "Billing Address");
+      const shown = (count: number) =>
+        page.waitForFunction(([name, n]) => document.querySelectorAll(`[aria-label="${name}"]`).length === n, [retry, count] as const);
+      await shown(2);
+      await shot(page, "checkout-retry.png");
+      // The first stands under the branch menu, the second under the charge.
+      await tapButton(page, retry);
+      await shown(1);
+      await tapButton(page, retry);
+      await waitForText(page, decimal(charges.inside_of_dhaka));
+      await waitForNoText(page, retry);
+      await tapButton(page, "Select Branch");
+      await page.getByRole("menuitem", { name: branch.branch_name, exact: true }).click();
+      await waitForText(page, branch.branch_name);
+      // (The browser's CORS preflights left out.)
+      return (await seenRequests()).filter((request) => request.method === "GET" && /^\/api\/(branch|deliveryCharge)$/.test(request.path));
+    },
+  );
+  // Each asked once on opening and once from its line, whose answer came through.
+  assert.deepEqual(
+    asked.map((request) => `${request.path} ${request.outcome}`).sort(),
+    ["/api/branch answer", "/api/branch pass", "/api/deliveryCharge mangle", "/api/deliveryCharge pass"],
+  );
+});
 
 journey(
   "A double tap on yes sends one order",

@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { RETRY_TEXT } from "@/kit/retry-message";
 import { setLogSink } from "@/platform/debug-log";
 import { keyValueStore } from "@/platform/key-value-store";
 import { settings } from "@/settings";
@@ -144,6 +145,95 @@ describe("the summary", () => {
     type("Enter your Address", "Road 2");
     await confirm();
     expect(query(orders()[0]).get("total_price")).toBe("170.23");
+  });
+});
+
+describe("a branch list or delivery charge that could not be had", () => {
+  const BRANCH = "/api/branch";
+  const CHARGE = "/api/deliveryCharge";
+  const other = (path: string) => (path === BRANCH ? CHARGE : BRANCH);
+  const asked = (path: string) => fetches.seen.filter((request) => request.url.endsWith(path)).length;
+
+  /** Answers `path` with `fault` until the returned function lets the shop's own reply through. */
+  function serveFailing(path: string, fault: Answer) {
+    let failing = true;
+    fetches = installFakeFetch((url) => {
+      if (url.endsWith(path) && failing) return fault;
+      if (url.endsWith(CHARGE)) return json(charges);
+      if (url.endsWith(BRANCH)) return json(branches);
+      return undefined;
+    });
+    return () => {
+      failing = false;
+    };
+  }
+
+  /** What the shop's own reply for `path` puts on the page. */
+  function shows(path: string) {
+    if (path === CHARGE) {
+      expect(screen.getByText("60.0")).toBeTruthy();
+      expect(screen.getByText("1310.0")).toBeTruthy();
+      return;
+    }
+    press("Select Branch");
+    expect(screen.getAllByRole("menuitem")).toHaveLength(2);
+    expect(screen.getByText("Mirpur 10")).toBeTruthy();
+  }
+
+  it.each([
+    ["branch list", "an error status", BRANCH, json({ message: "Server Error" }, 500)],
+    ["branch list", "a dropped connection", BRANCH, new TypeError("Network request failed")],
+    ["branch list", "a reply cut short", BRANCH, { body: '{"branch":[{"branch_na' }],
+    ["branch list", "a number for the list", BRANCH, json({ branch: 2 })],
+    ["delivery charge", "an error status", CHARGE, json({ message: "Server Error" }, 500)],
+    ["delivery charge", "a list for the record", CHARGE, json([1, 60, 120])],
+    ["delivery charge", "an empty body", CHARGE, { body: "" }],
+    ["delivery charge", "no reply before the time-out", CHARGE, { ...json(charges), hold: true }],
+  ])("a %s lost to %s offers a retry that asks for it alone", async (_what, _fault, path, fault) => {
+    jest.useFakeTimers();
+    const pass = serveFailing(path, fault);
+    await openCheckout();
+    await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(1);
+    expect([asked(path), asked(other(path))]).toEqual([1, 1]);
+    pass();
+    press(RETRY_TEXT);
+    // Asking again: the page looks as it did while the first request was on its way.
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    await act(async () => {});
+    expect([asked(path), asked(other(path))]).toEqual([2, 1]);
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    shows(path);
+  });
+
+  it("offers a retry under each when both failed, and each tap asks for its own", async () => {
+    jest.useFakeTimers();
+    fetches = installFakeFetch(() => new TypeError("Network request failed"));
+    await openCheckout();
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(2);
+    fetches.restore();
+    serveFailing(CHARGE, new TypeError("Network request failed"));
+    // The first line stands under the branch menu, the second under the charge.
+    fireEvent.press(screen.getAllByText(RETRY_TEXT)[0]!);
+    await act(async () => {});
+    expect([asked(BRANCH), asked(CHARGE)]).toEqual([1, 0]);
+    expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(1);
+    shows(BRANCH);
+    fetches.restore();
+    serve(json({}));
+    press(RETRY_TEXT);
+    await act(async () => {});
+    expect([asked(BRANCH), asked(CHARGE)]).toEqual([0, 1]);
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    shows(CHARGE);
+  });
+
+  it("asks for both once on opening, in the same order, when both come in", async () => {
+    jest.useFakeTimers();
+    serve(json({}));
+    await openCheckout();
+    expect(fetches.seen.map((request) => request.url.replace(settings.baseUrl, ""))).toEqual([CHARGE, BRANCH]);
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { branchNames } from "@/api/replies";
+import { readRecordReply } from "@/api/replies";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
 import { FormScope, useFormValidation } from "@/kit/form-validation";
@@ -10,11 +10,12 @@ import { palette } from "@/kit/palette";
 import { RoundIconButton } from "@/kit/round-icon-button";
 import { TitleBar } from "@/kit/title-bar";
 import { getProfile } from "@/shared/profile-refresh";
+import { useSection } from "@/shared/use-section";
 import type { PageProps } from "@/navigation";
 import { currentProfile, useCart, useCartStore, useProductProvider, useProductStore, useSession, type Session } from "@/state";
 import { BillingCard, type Billing } from "./checkout-billing";
 import { SummaryCard } from "./checkout-summary";
-import { orderValues, profileText, shownCharge, totalPayable, type DeliveryZone } from "./checkout-values";
+import { orderValues, profileText, readBranches, shownCharge, totalPayable, type DeliveryZone } from "./checkout-values";
 import { ConfirmOrderDialog } from "./confirm-order-dialog";
 import { RepriceNotice } from "./reprice-notice";
 import { useOrderPlacement } from "./use-order-placement";
@@ -60,7 +61,10 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
   // The cart's own total, so the subtotal always adds up the lines shown and sent.
   const subtotal = useCart((store) => store.totalPoisha);
   const shippingCostData = useProductProvider((store) => store.shippingCostData);
-  const branchListData = useProductProvider((store) => store.branchListData);
+  // Each offers its own retry when its request failed or its reply cannot be read (a 500's
+  // {"message": …}); a retry asks for that one alone.
+  const branchSection = useSection("branchListData", readBranches);
+  const chargeSection = useSection("shippingCostData", readRecordReply);
   const form = useFormValidation();
   const [billing, setBilling] = useBilling(session);
   const [selectedBranch, setSelectedBranch] = useState<string | undefined>(undefined);
@@ -72,7 +76,6 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
     void productStore.getBranchListProvider();
   }, [productStore]);
 
-  const branches = branchNames(branchListData);
   const charge = shownCharge(shippingCostData, zone);
 
   const onPlaceOrder = () => {
@@ -121,7 +124,9 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
           <BillingCard
             billing={billing}
             onChange={setBilling}
-            branches={branches}
+            branches={branchSection.kind === "ready" ? branchSection.value : []}
+            branchesFailed={branchSection.kind === "failed"}
+            onRetryBranches={() => void productStore.getBranchListProvider()}
             selectedBranch={selectedBranch}
             onSelectBranch={setSelectedBranch}
           />
@@ -131,6 +136,8 @@ export function CheckOutScreen({ navigation }: PageProps<"CheckOutScreen">) {
             zone={zone}
             onZone={setZone}
             charge={charge}
+            chargeFailed={chargeSection.kind === "failed"}
+            onRetryCharge={() => void productStore.getShippingCostProvider()}
             totalPayable={totalPayable(subtotal, charge)}
           />
           <CustomButton label="Place Order" fontSize={16} height={60} onTap={onPlaceOrder} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";
 import { CustomTextFormField } from "@/kit/custom-text-form-field";
+import { RetryMessage } from "@/kit/retry-message";
 import { BranchMenu } from "./checkout-controls";
 import { checkoutStyles } from "./checkout-styles";
 
@@ -14,12 +15,15 @@ export interface BillingCardProps {
   billing: Billing;
   onChange: (billing: Billing) => void;
   branches: readonly string[];
+  /** The branch list could not be had: a retry under the menu. */
+  branchesFailed: boolean;
+  onRetryBranches: () => void;
   selectedBranch: string | undefined;
   onSelectBranch: (branch: string) => void;
 }
 
 /** Name, phone and address (each required by the form) and the pick-up branch. */
-export function BillingCard({ billing, onChange, branches, selectedBranch, onSelectBranch }: BillingCardProps) {
+export function BillingCard({ billing, onChange, branches, branchesFailed, onRetryBranches, selectedBranch, onSelectBranch }: BillingCardProps) {
   return (
     <View style={checkoutStyles.card}>
       <CustomText text="Billing Address" fontSize={18} fontWeight="700" />
@@ -50,6 +54,7 @@ export function BillingCard({ billing, onChange, branches, selectedBranch, onSel
       />
       <View style={styles.branch}>
         <BranchMenu branches={branches} selected={selectedBranch} onSelect={onSelectBranch} />
+        {branchesFailed && <RetryMessage onRetry={onRetryBranches} />}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { moneyText, toPoisha, type Poisha } from "@/json";
 import { CustomText } from "@/kit/custom-text";
+import { RetryMessage } from "@/kit/retry-message";
 import type { AddToCartModel } from "@/state";
 import type { DeliveryZone } from "./checkout-values";
 import { RadioOption } from "./checkout-controls";
@@ -13,11 +14,14 @@ export interface SummaryCardProps {
   zone: DeliveryZone;
   onZone: (zone: DeliveryZone) => void;
   charge: Poisha;
+  /** The delivery charges could not be had: a retry under the charge. */
+  chargeFailed: boolean;
+  onRetryCharge: () => void;
   totalPayable: Poisha;
 }
 
 /** The cart lines, subtotal, delivery zone with its charge, payment and the total payable. */
-export function SummaryCard({ lines, subtotal, zone, onZone, charge, totalPayable }: SummaryCardProps) {
+export function SummaryCard({ lines, subtotal, zone, onZone, charge, chargeFailed, onRetryCharge, totalPayable }: SummaryCardProps) {
   return (
     <View style={checkoutStyles.card}>
       <CustomText text="Products  " fontSize={18} fontWeight="700" />
@@ -42,6 +46,7 @@ export function SummaryCard({ lines, subtotal, zone, onZone, charge, totalPayabl
         </View>
         <CustomText text={moneyText(charge)} fontSize={14} fontWeight="600" />
       </View>
+      {chargeFailed && <RetryMessage onRetry={onRetryCharge} />}
       <View style={checkoutStyles.row}>
         <RadioOption label="Cash on Delivery" selected onSelect={() => undefined} />
         <CustomText text="COD" fontSize={14} fontWeight="600" />

@@ -1,5 +1,6 @@
+import { branchNames } from "@/api/replies";
 import type { Order } from "@/api/requests";
-import { member, moneyText, readPoisha, textForm, type Json, type Poisha } from "@/json";
+import { asList, member, moneyText, readPoisha, textForm, type Json, type JsonValue, type Poisha } from "@/json";
 import type { AddToCartModel } from "@/state";
 import { linesTotal } from "@/state/add-to-cart-provider";
 
@@ -14,6 +15,14 @@ const holdsNothing = (value: Json) => value === undefined || value === null;
 export function profileText(profile: Json, key: string): string {
   const value = member(profile, key);
   return holdsNothing(value) ? "" : textForm(value);
+}
+
+/**
+ * The branch list as the drop-down offers it: the names in the server's order (none for an
+ * empty list); undefined when the stored reply is no list, so the menu offers a retry.
+ */
+export function readBranches(data: JsonValue): string[] | undefined {
+  return asList(data) === undefined ? undefined : branchNames(data);
 }
 
 /** The zone's delivery charge as shown, in poisha: 0 while the charges are not held or lack the zone. */

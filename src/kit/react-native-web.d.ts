@@ -8,4 +8,7 @@ declare module "react-native-web" {
     type: string,
     props: Record<string, unknown> & { style?: StyleProp<ViewStyle | ImageStyle> },
   ): ReactElement;
+
+  /** Draws `element` into `root` (React DOM's root, with react-native-web's style sheet). */
+  export function render(element: ReactElement, root: Element): unknown;
 }

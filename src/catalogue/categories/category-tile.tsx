@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { CustomText } from "@/kit/custom-text";
 import { BarePicture } from "@/kit/bare-picture";
 import { palette } from "@/kit/palette";
@@ -17,7 +18,7 @@ export interface CategoryTileProps {
 export function CategoryTile({ record, tileHeight, imageHeight, actions }: CategoryTileProps) {
   const uri = pictureUrl(textForm(record.image));
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       style={[styles.tile, { height: tileHeight }]}
       onPress={() => actions.openCategory(record)}
@@ -34,7 +35,7 @@ export function CategoryTile({ record, tileHeight, imageHeight, actions }: Categ
         color={palette.black}
         style={styles.name}
       />
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { pagedProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
@@ -57,7 +58,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
   const name = textForm(record.name);
   return (
     <View style={styles.card}>
-      <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
+      <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
         <BarePicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
@@ -74,7 +75,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
             <Text style={styles.rating}>{ratingText(index)}</Text>
           </View>
         </View>
-      </Pressable>
+      </TapTarget>
       <QuickAddButton name={name} inset={8} onPress={() => actions.quickAdd(record)} />
     </View>
   );

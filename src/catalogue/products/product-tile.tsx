@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
@@ -29,7 +30,7 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
   const { price, struck } = tilePriceLine(record);
   return (
     <View style={[styles.tile, { height: tileHeight }]}>
-      <Pressable style={styles.body} onPress={() => actions.openProduct(record)}>
+      <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
         <View style={styles.pictureArea}>
           <TilePicture uri={pictureUrl(textForm(record.image))} style={[styles.picture, { maxHeight: imageHeight }]} />
         </View>
@@ -44,7 +45,7 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
             </>
           )}
         </Text>
-      </Pressable>
+      </TapTarget>
       <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />
     </View>
   );

@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { palette } from "@/kit/palette";
 
 /** The round dark cart button of a tile or a best-seller row: one tap puts the product in the cart. */
 export function QuickAddButton({ name, inset, onPress }: { name: string; inset: number; onPress: () => void }) {
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       accessibilityLabel={`Add to cart: ${name}`}
       onPress={onPress}
@@ -13,7 +14,7 @@ export function QuickAddButton({ name, inset, onPress }: { name: string; inset: 
       style={[styles.cart, { top: inset, right: inset }]}
     >
       <Ionicons name="cart" size={16} color={palette.white} />
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 
@@ -23,9 +24,9 @@ export function QuantityStepper({ quantity, onDecrease, onIncrease }: QuantitySt
 
 function StepButton({ icon, label, onPress }: { icon: "add" | "remove"; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step} hitSlop={6}>
+    <TapTarget accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step} hitSlop={6}>
       <Ionicons name={icon} size={18} color={palette.black} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -49,7 +50,7 @@ export function ChoiceChips({ heading, choices, selectedIndex, onChoose }: Choic
         {choices.map((choice, index) => {
           const chosen = index === selectedIndex;
           return (
-            <Pressable
+            <TapTarget
               key={index}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
@@ -57,7 +58,7 @@ export function ChoiceChips({ heading, choices, selectedIndex, onChoose }: Choic
               style={[styles.chip, { backgroundColor: chosen ? palette.chipSelected : palette.chipIdle }]}
             >
               <CustomText text={choice} fontSize={14} fontWeight="500" color={chosen ? palette.white : palette.black} />
-            </Pressable>
+            </TapTarget>
           );
         })}
       </ScrollView>

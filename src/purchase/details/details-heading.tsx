@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { textForm, type Json, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -28,9 +29,9 @@ export function DetailsHeading({ product, status, onShare }: DetailsHeadingProps
       )}
       <View style={styles.row}>
         <CustomText text={name} fontSize={22} fontWeight="700" style={styles.name} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} hitSlop={8}>
+        <TapTarget accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} hitSlop={8}>
           <Ionicons name="share-social-outline" size={24} color={palette.black} />
-        </Pressable>
+        </TapTarget>
       </View>
       <View style={styles.row}>
         <CustomText text={`By - ${name} Official`} fontSize={14} fontWeight="normal" color={palette.grey} maxLines={1} style={styles.shrink} />

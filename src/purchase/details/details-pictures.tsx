@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { TapTarget } from "@/kit/tap-target";
 import { thumbnailPaths } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
 import { palette } from "@/kit/palette";
@@ -22,7 +23,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
       <ZoomViewer uri={pictureUrl(main)} testID="main-picture" />
       <ScrollView style={styles.column} nestedScrollEnabled showsVerticalScrollIndicator={false}>
         {thumbnailPaths(product).map((path, index) => (
-          <Pressable
+          <TapTarget
             key={`${index}:${path}`}
             accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1}`}
@@ -31,7 +32,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
             style={[styles.card, { backgroundColor: index === selectedImageIndex ? palette.amber : palette.grey }]}
           >
             <PlainPicture uri={pictureUrl(path)} contentFit="cover" style={styles.thumbnail} />
-          </Pressable>
+          </TapTarget>
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 import { pictureUrl } from "@/settings";
+import { NetworkPictureFace } from "./network-picture-face";
 import { usePageWidth } from "./page-width";
 
 export interface AddSectionProps {
@@ -14,19 +14,11 @@ export function AddSection({ image, height }: AddSectionProps) {
   const width = usePageWidth();
   return (
     <View style={[styles.box, { height, width: width > 0 ? width * 0.95 : "95%" }]}>
-      <Image
-        accessibilityLabel=""
-        accessibilityIgnoresInvertColors
-        source={{ uri: pictureUrl(image) }}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        style={styles.fill}
-      />
+      <NetworkPictureFace uri={pictureUrl(image)} contentFit="cover" ignoresInvertColors />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: "center", borderRadius: 20, overflow: "hidden" },
-  fill: { width: "100%", height: "100%" },
 });

@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit } from "expo-image";
+import type { ImageContentFit } from "expo-image";
 import { useState } from "react";
 import { StyleSheet, View, type DimensionValue } from "react-native";
 import { pictureUrl, settings } from "@/settings";
 import { loadingFraction } from "./loading-fraction";
+import { NetworkPictureFace } from "./network-picture-face";
 import { ProgressRing } from "./progress-ring";
 
 export interface CustomNetworkImageProps {
@@ -43,28 +44,18 @@ function NetworkPicture({
   if (phase.kind === "failed") {
     return (
       <View style={[styles.box, box]}>
-        <Image
-          accessibilityLabel=""
-          testID={testID && `${testID}:fallback`}
-          source={{ uri: settings.defaultImageUrl }}
-          cachePolicy="memory-disk"
-          contentFit="scale-down"
-          style={styles.fill}
-        />
+        <NetworkPictureFace uri={settings.defaultImageUrl} contentFit="scale-down" testID={testID && `${testID}:fallback`} />
       </View>
     );
   }
 
   return (
     <View style={[styles.box, box]}>
-      <Image
-        accessibilityLabel=""
-        testID={testID}
-        source={{ uri: address }}
-        cachePolicy="memory-disk"
+      <NetworkPictureFace
+        uri={address}
         contentFit={contentFit}
-        style={styles.fill}
-        onProgress={({ loaded, total }) =>
+        testID={testID}
+        onProgress={(loaded, total) =>
           setPhase((now) => (now.kind === "loading" ? { kind: "loading", fraction: loadingFraction(loaded, total) } : now))
         }
         onLoad={() => setPhase({ kind: "shown" })}
@@ -81,6 +72,5 @@ function NetworkPicture({
 
 const styles = StyleSheet.create({
   box: { alignItems: "center", justifyContent: "center", overflow: "hidden" },
-  fill: { width: "100%", height: "100%" },
   centre: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomText } from "@/kit/custom-text";
@@ -43,17 +43,37 @@ export function BootomNavigatiomBar({ navigation, route }: PageProps<"BootomNavi
       </View>
     );
   }
+  return <ShellFrame visit={visit} firstIndex={index} onSelected={followTab} />;
+}
+
+interface ShellFrameProps {
+  visit: number | undefined;
+  /** The tab the frame opens on (read when it mounts). */
+  firstIndex: number;
+  onSelected: (tab: number) => void;
+}
+
+/**
+ * The bars, the side menu and the tabs of one visit. What changes above it while it stands —
+ * the connection monitor's first answer, the route's params following a tab tap — leaves it
+ * as it is: the tab it opened on is read once, when it mounts.
+ */
+const ShellFrame = memo(function ShellFrame({ visit, firstIndex, onSelected }: ShellFrameProps) {
   // A new visit mounts a fresh frame, so its tabs start on the tab it asked for.
   return (
     <SideMenuFrame key={visit} panel={drawer()}>
       {(openMenu) => (
         <SafeAreaView edges={["top"]} style={styles.page}>
           <CustomAppbar onMenu={openMenu} />
-          <ShellTabs firstIndex={index} onSelected={followTab} />
+          <ShellTabs firstIndex={firstIndex} onSelected={onSelected} />
         </SafeAreaView>
       )}
     </SideMenuFrame>
   );
+}, sameVisit);
+
+function sameVisit(before: ShellFrameProps, after: ShellFrameProps): boolean {
+  return before.visit === after.visit && before.onSelected === after.onSelected;
 }
 
 /**

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Platform, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { flashSaleProducts } from "@/api/replies";
 import type { Json } from "@/json";
 import { palette } from "@/kit/palette";
@@ -70,14 +70,23 @@ export function FlashSaleBar({ flashSellProductData, running }: { flashSellProdu
 
   const left = end === undefined ? undefined : timeLeft(end, now);
   if (!left) return null;
-  return (
-    <View style={styles.bar} accessibilityLabel="Flash sale countdown">
+  const bar = (
+    <View style={[styles.bar, ON_ITS_OWN && styles.onItsOwn]} accessibilityLabel="Flash sale countdown">
       <Text style={styles.title}>Cyclone Offer </Text>
       <Ionicons name="time-outline" size={18} color={palette.white} />
       <Text style={styles.time}>{countdownText(left)}</Text>
     </View>
   );
+  return ON_ITS_OWN ? <View style={styles.place}>{bar}</View> : bar;
 }
+
+/**
+ * In a browser the bar is laid out on its own, so the tick's new digits lay out the bar alone
+ * and not the whole page: its size is its style's, never its content's (CSS containment), and
+ * it lies over a place of its size rather than in the column, as a browser never lays out an
+ * item of a flex column apart from the column.
+ */
+const ON_ITS_OWN = Platform.OS === "web";
 
 function endOf(flashSellProductData: Json, previous: number | undefined): number | undefined {
   const read = readFlashEnd(flashSellProductData);
@@ -94,6 +103,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  place: { height: 40, width: "100%" },
+  onItsOwn: { position: "absolute", top: 0, left: 0, contain: "strict" } as ViewStyle,
   title: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold },
   time: { color: palette.white, fontSize: 16, fontFamily: fontFace.bold, marginLeft: 4 },
   grid: { marginTop: 10, paddingHorizontal: 5 },

@@ -1,6 +1,6 @@
 import { settings } from "@/settings";
-import { exchange } from "./exchange";
 import type { HttpReply, HttpRequest } from "./http-request";
+import { toFormData } from "./multipart";
 
 /** Ends a request that has had no reply for too long, so no screen waits forever. */
 export class TimeoutError extends Error {
@@ -44,9 +44,22 @@ async function sendNow(request: HttpRequest, timeoutMs: number = settings.reques
       resolve({ kind: "failure", error: new TimeoutError(timeoutMs) });
     }, timeoutMs);
   });
-  const reply = exchange(request, requestUrl(request), controller.signal);
+  const exchange = (async (): Promise<HttpReply> => {
+    try {
+      const response = await fetch(requestUrl(request), {
+        method: request.method,
+        headers: { ...request.headers },
+        body: request.body ? await toFormData(request.body) : undefined,
+        signal: controller.signal,
+      });
+      const body = await response.text();
+      return { kind: "reply", status: response.status, body };
+    } catch (error) {
+      return { kind: "failure", error };
+    }
+  })();
   try {
-    return await Promise.race([reply, timeout]);
+    return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
   }

@@ -26,6 +26,8 @@ describe("a tap target in a browser", () => {
   it.each([
     ["a button with a label", { accessibilityRole: "button", accessibilityLabel: "Add to cart: Gadget" }],
     ["a tile with no role", {}],
+    ["a selected tab", { accessibilityRole: "tab", accessibilityLabel: "Cart", "aria-selected": true }],
+    ["a tab not selected", { accessibilityRole: "tab", accessibilityLabel: "Home", "aria-selected": false }],
   ] as const)("is the very element a Pressable draws: %s", (_, props) => {
     const style = [styles.chip, { backgroundColor: "#EEEEEE" }];
     const pressable = draw(

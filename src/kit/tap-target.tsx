@@ -8,6 +8,8 @@ export interface TapTargetProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** A tab's selection, as the page's tab list reports it. */
+  "aria-selected"?: boolean;
   hitSlop?: number;
   testID?: string;
 }

@@ -23,10 +23,11 @@ const ownKeys = (event: KeyboardEvent) => (event.currentTarget as HTMLElement).t
  * focused state, so a tap commits nothing before its click: only for what looks the same in
  * all of them. `hitSlop` is not a browser's (`Pressable` ignores it there too).
  */
-export function TapTarget({ children, onPress, style, accessibilityRole, accessibilityLabel, testID }: TapTargetProps) {
+export function TapTarget({ children, onPress, style, accessibilityRole, accessibilityLabel, testID, "aria-selected": selected }: TapTargetProps) {
   return unstable_createElement("div", {
     role: accessibilityRole,
     "aria-label": accessibilityLabel,
+    "aria-selected": selected,
     testID,
     tabIndex: 0,
     style: [styles.view$raw, styles.active, style],

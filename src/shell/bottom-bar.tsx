@@ -1,8 +1,9 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentProps } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { memo, type ComponentProps } from "react";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { palette } from "@/kit/palette";
+import { TapTarget } from "@/kit/tap-target";
 import { fontFace } from "@/kit/tokens";
 
 type IconName = ComponentProps<typeof MaterialIcons>["name"];
@@ -23,27 +24,40 @@ export function BottomBar({ currentIndex, onSelect }: { currentIndex: number; on
   const { bottom } = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
-      {TABS.map((tab, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? SELECTED : IDLE;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            // The icon's glyph would otherwise become part of the tab's spoken name.
-            accessibilityLabel={tab.label}
-            aria-selected={selected}
-            onPress={() => onSelect(index)}
-            style={styles.item}
-          >
-            <MaterialIcons name={tab.icon} size={24} color={color} />
-            <Text style={[styles.label, { color }]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+      {TABS.map((tab, index) => (
+        <BarTab key={tab.label} index={index} selected={index === currentIndex} onSelect={onSelect} />
+      ))}
     </View>
   );
 }
+
+interface BarTabProps {
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}
+
+/**
+ * One tab of the bar. A tab tap draws again the two tabs whose selection changed, not all
+ * four; it looks the same pressed, hovered or focused, so it is a tap target.
+ */
+const BarTab = memo(function BarTab({ index, selected, onSelect }: BarTabProps) {
+  const { label, icon } = TABS[index] ?? { label: "", icon: "home" };
+  const color = selected ? SELECTED : IDLE;
+  return (
+    <TapTarget
+      accessibilityRole="tab"
+      // The icon's glyph would otherwise become part of the tab's spoken name.
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={() => onSelect(index)}
+      style={styles.item}
+    >
+      <MaterialIcons name={icon} size={24} color={color} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </TapTarget>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", backgroundColor: palette.accent },

@@ -1,9 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { moneyText, toPoisha } from "@/json";
 import { BarePicture } from "@/kit/bare-picture";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { TapTarget } from "@/kit/tap-target";
 import { pictureUrl } from "@/settings";
 import type { AddToCartModel } from "@/state";
 import { lineChoiceText } from "@/purchase/details/details-rules";
@@ -31,7 +32,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
         <CustomText text={String(line.quantity)} fontSize={15} fontWeight="700" style={styles.count} />
         <StepButton icon="remove" label={`Decrease quantity of ${line.name}`} onPress={onDecrease} />
       </View>
-      <Pressable
+      <TapTarget
         accessibilityRole="button"
         accessibilityLabel={`Remove ${line.name}`}
         onPress={onRemove}
@@ -39,16 +40,16 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
         style={styles.cross}
       >
         <Ionicons name="close" size={14} color={palette.white} />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }
 
 function StepButton({ icon, label, onPress }: { icon: "add" | "remove"; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.step}>
+    <TapTarget accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.step}>
       <Ionicons name={icon} size={16} color={palette.black} />
-    </Pressable>
+    </TapTarget>
   );
 }
 

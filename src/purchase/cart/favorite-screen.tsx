@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { moneyText } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { TapTarget } from "@/kit/tap-target";
 import { useStackNavigation } from "@/navigation";
 import { useCart, useCartStore } from "@/state";
 import { CartLineCard } from "./cart-line-card";
@@ -27,9 +28,9 @@ export function FavoriteScreen() {
     <View style={styles.screen}>
       <View style={styles.header}>
         <CustomText text="Cart Items" fontSize={18} fontWeight="700" />
-        <Pressable accessibilityRole="button" onPress={() => cart.clearCart()} hitSlop={6}>
+        <TapTarget accessibilityRole="button" onPress={() => cart.clearCart()} hitSlop={6}>
           <CustomText text="Remove All" fontSize={15} fontWeight="600" color={palette.red} />
-        </Pressable>
+        </TapTarget>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.lines}>
         {lines.map((line) => (

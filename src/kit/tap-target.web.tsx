@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from "react-native";
 import { unstable_createElement } from "react-native-web";
 import { isSpaceKey } from "./focus-keys.web";
 import type { TapTargetProps } from "./tap-target";
+import { viewBox } from "./view-box.web";
 
 export type { TapTargetProps } from "./tap-target";
 
@@ -30,7 +31,7 @@ export function TapTarget({ children, onPress, style, accessibilityRole, accessi
     "aria-selected": selected,
     testID,
     tabIndex: 0,
-    style: [styles.view$raw, styles.active, style],
+    style: [viewBox.view$raw, styles.active, style],
     children,
     onClick: (event: MouseEvent) => {
       event.stopPropagation();
@@ -57,29 +58,7 @@ export function TapTarget({ children, onPress, style, accessibilityRole, accessi
   });
 }
 
-/** A view's own box: under the key `view$raw` it is the very class react-native-web gives views. */
-const VIEW_BOX = {
-  alignContent: "flex-start",
-  alignItems: "stretch",
-  backgroundColor: "transparent",
-  border: "0 solid black",
-  boxSizing: "border-box",
-  display: "flex",
-  flexBasis: "auto",
-  flexDirection: "column",
-  flexShrink: 0,
-  listStyle: "none",
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: "relative",
-  textDecoration: "none",
-  zIndex: 0,
-} as ViewStyle;
-
 const styles = StyleSheet.create({
-  view$raw: VIEW_BOX,
-  // What `Pressable` adds to it.
+  // What `Pressable` adds to a view's box.
   active: { cursor: "pointer", touchAction: "manipulation" } as ViewStyle,
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -15,6 +15,7 @@ import { SideMenuFrame } from "@/shared/side-menu-frame";
 import { TabBodies } from "./tab-bodies";
 import { TakaSignAhead } from "./taka-sign-ahead";
 import { useConnectionStatus } from "./use-connection-status";
+import { Box } from "@/kit/box";
 
 /**
  * The app's main page: home top bar, side menu, the selected tab's body and the bottom bar,
@@ -38,9 +39,9 @@ export function BootomNavigatiomBar({ navigation, route }: PageProps<"BootomNavi
 
   if (connectionStatus === "none") {
     return (
-      <View style={styles.offline}>
+      <Box style={styles.offline}>
         <CustomText text="No internet" fontSize={30} fontWeight="700" style={styles.centred} />
-      </View>
+      </Box>
     );
   }
   return <ShellFrame visit={visit} firstIndex={index} onSelected={followTab} />;
@@ -95,9 +96,9 @@ function ShellTabs({ firstIndex, onSelected }: { firstIndex: number; onSelected:
   );
   return (
     <>
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <TabBodies index={currentIndex} />
-      </View>
+      </Box>
       <BottomBar currentIndex={tabOf(currentIndex)} onSelect={select} />
       <TakaSignAhead />
     </>

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { TabBody } from "./tab-body";
+import { Box } from "@/kit/box";
 
 interface Shown {
   index: number;
@@ -39,13 +40,13 @@ export function TabBodies({ index }: { index: number }) {
   return (
     <>
       {leaving && (
-        <View key={leaving.change} style={styles.hidden}>
+        <Box key={leaving.change} style={styles.hidden}>
           {leaving.body}
-        </View>
+        </Box>
       )}
-      <View key={shown.change} style={styles.fill}>
+      <Box key={shown.change} style={styles.fill}>
         {shown.body}
-      </View>
+      </Box>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, useWindowDimensions } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { pagedProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
@@ -16,6 +16,7 @@ import { shownPrices } from "@/shared/payable-price";
 import { QuickAddButton } from "@/catalogue/products/quick-add-button";
 import { SectionBody } from "@/shared/section-body";
 import { useSection } from "@/shared/use-section";
+import { Box } from "@/kit/box";
 
 /**
  * Where the first card's top stands below the window's top when every section above it is
@@ -44,11 +45,11 @@ export function BestSellerRows({ firstScreenOnly = false }: { firstScreenOnly?: 
   return (
     <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
       {(list) => (
-        <View style={styles.list}>
+        <Box style={styles.list}>
           {list.slice(0, shown(list.length)).map((record, index) => (
             <BestSellerRow key={index} record={record} index={index} actions={actions} />
           ))}
-        </View>
+        </Box>
       )}
     </SectionBody>
   );
@@ -57,27 +58,27 @@ export function BestSellerRows({ firstScreenOnly = false }: { firstScreenOnly?: 
 const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { record: JsonObject; index: number; actions: TileActions }) {
   const name = textForm(record.name);
   return (
-    <View style={styles.card}>
+    <Box style={styles.card}>
       <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
         <BarePicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
-        <View style={styles.texts}>
+        <Box style={styles.texts}>
           <CustomText text={name} fontSize={15} fontWeight="600" maxLines={2} color={palette.black} />
-          <View style={styles.line}>
-            <View style={styles.iconCircle}>
+          <Box style={styles.line}>
+            <Box style={styles.iconCircle}>
               <Ionicons name="cash-outline" size={14} color={palette.accent} />
-            </View>
+            </Box>
             <RowPrice record={record} />
-          </View>
-          <View style={styles.line}>
-            <View style={styles.iconCircle}>
+          </Box>
+          <Box style={styles.line}>
+            <Box style={styles.iconCircle}>
               <Ionicons name="star" size={14} color={palette.amber} />
-            </View>
+            </Box>
             <Text style={styles.rating}>{ratingText(index)}</Text>
-          </View>
-        </View>
+          </Box>
+        </Box>
       </TapTarget>
       <QuickAddButton name={name} inset={8} onPress={() => actions.quickAdd(record)} />
-    </View>
+    </Box>
   );
 });
 

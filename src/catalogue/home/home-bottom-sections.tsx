@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { advertImage, pagedProducts } from "@/api/replies";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
@@ -10,6 +10,7 @@ import { SectionBody } from "@/shared/section-body";
 import { SmallProductGrigview } from "@/catalogue/products/small-product-grigview";
 import { homePopularCount } from "@/catalogue/products/tile-texts";
 import { useSection } from "@/shared/use-section";
+import { Box } from "@/kit/box";
 
 /** The Products tab of the shell. */
 
@@ -18,12 +19,12 @@ export function OffersSection() {
   const image = useProductProvider((store) => advertImage(store.advertiseData, "ad1"));
   if (image === undefined) return null;
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <SelectionOptionsScreen title="Offers" actionText="View All" />
-      <View style={styles.below}>
+      <Box style={styles.below}>
         <AdvertisementCarousel image={image} height={150} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -31,9 +32,9 @@ export function PopularSection() {
   const store = useProductStore();
   const products = useSection("popularProductData", pagedProducts);
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <SelectionOptionsScreen title="Popular" actionText="View all" />
-      <View style={styles.below}>
+      <Box style={styles.below}>
         <SectionBody section={products} onRetry={() => void store.getPopularProductProviderFunction()} height={60}>
           {(list) =>
             list.length === 0 ? null : (
@@ -47,8 +48,8 @@ export function PopularSection() {
             )
           }
         </SectionBody>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -58,11 +59,11 @@ export function ProductsSection() {
   const store = useProductStore();
   const products = useSection("allProductData", pagedProducts);
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <Pressable accessibilityRole="button" onPress={() => openShell(navigation, TAB.products)}>
         <SelectionOptionsScreen title="Products" actionText="View all" />
       </Pressable>
-      <View style={styles.below}>
+      <Box style={styles.below}>
         <SectionBody
           section={products}
           onRetry={() => void store.getAllProductProviderFunction(store.keyOf("allProductData") ?? "1")}
@@ -74,8 +75,8 @@ export function ProductsSection() {
             )
           }
         </SectionBody>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -83,14 +84,14 @@ export function ProductsSection() {
 export function CompanyCard() {
   useProductProvider((store) => store.companySiteData);
   return (
-    <View style={styles.company}>
+    <Box style={styles.company}>
       <CompanySiteInfo />
-    </View>
+    </Box>
   );
 }
 
 export function EndSpace() {
-  return <View style={styles.end} />;
+  return <Box style={styles.end} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { palette } from "@/kit/palette";
 import { usePullRefresh } from "@/kit/use-pull-refresh";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
@@ -14,6 +14,7 @@ import { SPLASH_SOURCES } from "@/shared/home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
 import { PromoCard } from "./promo-card";
 import { useFetchMissing } from "@/shared/use-section";
+import { Box } from "@/kit/box";
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
@@ -70,17 +71,17 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       refreshControl={refreshControl}
     >
       <NoticeBar />
-      <View style={styles.search}>
+      <Box style={styles.search}>
         <HomeSearch />
-      </View>
+      </Box>
       <BannerSection />
       <CategoriesSection />
-      <View style={styles.section}>
+      <Box style={styles.section}>
         <SelectionOptionsScreen title="Weekly Best Sellers" actionText="View all" />
-      </View>
-      <View style={styles.rows}>
+      </Box>
+      <Box style={styles.rows}>
         <BestSellerRows firstScreenOnly={!belowShown} />
-      </View>
+      </Box>
       <FlashSaleWithFlag shown={belowShown} />
       {belowShown && (
         <>

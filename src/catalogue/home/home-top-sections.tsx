@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { readBanners, readCategories } from "@/api/replies";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { Marquee } from "@/kit/marquee";
@@ -10,6 +10,7 @@ import { SectionBody } from "@/shared/section-body";
 import { SmallProductGrigview } from "@/catalogue/products/small-product-grigview";
 import { homeCategoryCount, noticeText } from "@/catalogue/products/tile-texts";
 import { useSection } from "@/shared/use-section";
+import { Box } from "@/kit/box";
 
 const doNothing = () => undefined;
 
@@ -17,9 +18,9 @@ const doNothing = () => undefined;
 export function NoticeBar() {
   const text = useProductProvider((store) => noticeText(store.companySiteData));
   return (
-    <View style={styles.notice}>
+    <Box style={styles.notice}>
       {text !== undefined && <Marquee text={text} fontSize={18} bold color={palette.white} gap={40} />}
-    </View>
+    </Box>
   );
 }
 
@@ -30,9 +31,9 @@ export function BannerSection() {
     <SectionBody section={banners} onRetry={() => void store.getBannerProviderFunction()} height={120}>
       {(list) =>
         list.length === 0 ? null : (
-          <View style={styles.banner}>
+          <Box style={styles.banner}>
             <CalosolSelalider height={150} sliderList={list} onTap={doNothing} />
-          </View>
+          </Box>
         )
       }
     </SectionBody>
@@ -45,7 +46,7 @@ export function CategoriesSection() {
   const store = useProductStore();
   const categories = useSection("categoryData", readCategories);
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <Pressable
         accessibilityRole="button"
         onPress={() => {
@@ -55,7 +56,7 @@ export function CategoriesSection() {
       >
         <SelectionOptionsScreen title="Categories" actionText="View all" />
       </Pressable>
-      <View style={styles.grid}>
+      <Box style={styles.grid}>
         <SectionBody section={categories} onRetry={() => void store.getCategoryProviderFunction()} height={60}>
           {(list) => (
             <SmallProductGrigview
@@ -67,8 +68,8 @@ export function CategoriesSection() {
             />
           )}
         </SectionBody>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

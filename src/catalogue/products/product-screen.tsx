@@ -15,6 +15,7 @@ import { SmallProductGrigview } from "./small-product-grigview";
 import { useTileActions } from "./tile-actions";
 import { tileTextSizes } from "./tile-texts";
 import { usePagingScroll } from "./use-paging-scroll";
+import { Box } from "@/kit/box";
 
 export { JUMP_DELAY_MS } from "./use-paging-scroll";
 
@@ -66,7 +67,7 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
   const items = useMemo(() => recordsOf(productList), [productList]);
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <ScrollView
         ref={list}
         style={styles.page}
@@ -82,9 +83,9 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
           tileHeight={TILE_HEIGHT}
           imageHeight={TILE_HEIGHT}
         />
-        <View style={styles.belowGrid}>{isLastPage ? <EndOfList /> : <Footer />}</View>
+        <Box style={styles.belowGrid}>{isLastPage ? <EndOfList /> : <Footer />}</Box>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 
@@ -163,7 +164,7 @@ function keyOf(item: JsonObject, index: number): string {
 }
 
 function Footer() {
-  return <View style={styles.footer} />;
+  return <Box style={styles.footer} />;
 }
 
 /** Under the catalogue's last page: nothing more will come. */
@@ -171,9 +172,9 @@ export const END_OF_LIST_TEXT = "No more products";
 
 function EndOfList() {
   return (
-    <View style={[styles.footer, styles.end]}>
+    <Box style={[styles.footer, styles.end]}>
       <CustomText text={END_OF_LIST_TEXT} fontSize={14} fontWeight="500" color={palette.darkGrey} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import type { JsonObject } from "@/json";
 import { CategoryTile } from "@/catalogue/categories/category-tile";
 import { ProductTile } from "./product-tile";
 import { useTileActions } from "./tile-actions";
 import { isCategoryMode, tileTextSizes } from "./tile-texts";
 import { TILE_GAP } from "./first-screen";
+import { Box } from "@/kit/box";
 
 export { TILE_GAP } from "./first-screen";
 
@@ -31,13 +32,13 @@ export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHei
   for (let i = 0; i < shown.length; i += columns) rows.push(shown.slice(i, i + columns));
 
   return (
-    <View style={styles.grid}>
+    <Box style={styles.grid}>
       {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
+        <Box key={r} style={styles.row}>
           {Array.from({ length: columns }, (_, c) => {
             const record = row[c];
             return (
-              <View key={c} style={styles.cell}>
+              <Box key={c} style={styles.cell}>
                 {record === undefined ? null : category ? (
                   <CategoryTile record={record} tileHeight={tileHeight} imageHeight={imageHeight} actions={actions} />
                 ) : (
@@ -49,12 +50,12 @@ export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHei
                     actions={actions}
                   />
                 )}
-              </View>
+              </Box>
             );
           })}
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { moneyText, toPoisha } from "@/json";
 import { BarePicture } from "@/kit/bare-picture";
 import { CustomText } from "@/kit/custom-text";
@@ -8,6 +8,7 @@ import { TapTarget } from "@/kit/tap-target";
 import { pictureUrl } from "@/settings";
 import type { AddToCartModel } from "@/state";
 import { lineChoiceText } from "@/purchase/details/details-rules";
+import { Box } from "@/kit/box";
 
 export interface CartLineCardProps {
   line: AddToCartModel;
@@ -20,18 +21,18 @@ export interface CartLineCardProps {
 export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLineCardProps) {
   const choice = lineChoiceText(line);
   return (
-    <View testID={`cart-line:${line.productId}`} style={styles.card}>
+    <Box testID={`cart-line:${line.productId}`} style={styles.card}>
       <BarePicture uri={pictureUrl(line.image)} contentFit="fill" style={styles.picture} />
-      <View style={styles.texts}>
+      <Box style={styles.texts}>
         <CustomText text={line.name} fontSize={15} fontWeight="600" maxLines={2} />
         {choice !== undefined && <CustomText text={choice} fontSize={13} fontWeight="normal" color={palette.darkGrey} maxLines={2} />}
         <CustomText text={moneyText(toPoisha(line.price))} fontSize={14} fontWeight="normal" color={palette.accent} />
-      </View>
-      <View style={styles.stepper}>
+      </Box>
+      <Box style={styles.stepper}>
         <StepButton icon="add" label={`Increase quantity of ${line.name}`} onPress={onIncrease} />
         <CustomText text={String(line.quantity)} fontSize={15} fontWeight="700" style={styles.count} />
         <StepButton icon="remove" label={`Decrease quantity of ${line.name}`} onPress={onDecrease} />
-      </View>
+      </Box>
       <TapTarget
         accessibilityRole="button"
         accessibilityLabel={`Remove ${line.name}`}
@@ -41,7 +42,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
       >
         <Ionicons name="close" size={14} color={palette.white} />
       </TapTarget>
-    </View>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { moneyText } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
@@ -8,6 +8,7 @@ import { useStackNavigation } from "@/navigation";
 import { useCart, useCartStore } from "@/state";
 import { CartLineCard } from "./cart-line-card";
 import { CART_TOTAL_WEIGHT } from "./cart-total";
+import { Box } from "@/kit/box";
 
 /** The cart tab: the lines with their controls, the total and the way to checkout. */
 export function FavoriteScreen() {
@@ -18,20 +19,20 @@ export function FavoriteScreen() {
 
   if (lines.length === 0) {
     return (
-      <View style={styles.empty}>
+      <Box style={styles.empty}>
         <CustomText text="No items available" fontSize={22} fontWeight="700" />
-      </View>
+      </Box>
     );
   }
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
+    <Box style={styles.screen}>
+      <Box style={styles.header}>
         <CustomText text="Cart Items" fontSize={18} fontWeight="700" />
         <TapTarget accessibilityRole="button" onPress={() => cart.clearCart()} hitSlop={6}>
           <CustomText text="Remove All" fontSize={15} fontWeight="600" color={palette.red} />
         </TapTarget>
-      </View>
+      </Box>
       <ScrollView style={styles.list} contentContainerStyle={styles.lines}>
         {lines.map((line) => (
           <CartLineCard
@@ -46,7 +47,7 @@ export function FavoriteScreen() {
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
+      <Box style={styles.footer}>
         <CustomText text={`Total: ৳${moneyText(totalPoisha)}`} fontSize={18} fontWeight={CART_TOTAL_WEIGHT} />
         <CustomButton
           label="Check Out"
@@ -54,9 +55,9 @@ export function FavoriteScreen() {
           height={40}
           onTap={() => navigation.push("CheckOutScreen", { totalAmount: moneyText(cart.totalPoisha) })}
         />
-      </View>
-      <View style={styles.band} />
-    </View>
+      </Box>
+      <Box style={styles.band} />
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Pressable } from "react-native";
 import { member, textForm, type JsonValue } from "@/json";
 import { CustomNetworkImage } from "./custom-network-image";
 import { DEFAULT_ENLARGE, ImageCarousel } from "./image-carousel";
+import { TapTarget } from "./tap-target";
 
 export interface CalosolSelaliderProps {
   height: number;
@@ -11,6 +11,8 @@ export interface CalosolSelaliderProps {
   enlarge?: number;
 }
 
+const FULL_WIDTH = { width: "100%" } as const;
+
 /** The banner carousel: one page per banner, in list order. An empty list shows nothing. */
 export function CalosolSelalider({ height, sliderList, onTap, enlarge = DEFAULT_ENLARGE }: CalosolSelaliderProps) {
   return (
@@ -19,9 +21,9 @@ export function CalosolSelalider({ height, sliderList, onTap, enlarge = DEFAULT_
       data={sliderList}
       enlarge={enlarge}
       renderPage={(banner, index) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} onPress={onTap} style={{ width: "100%" }}>
+        <TapTarget accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} onPress={onTap} style={FULL_WIDTH}>
           <CustomNetworkImage image={textForm(member(banner, "image"))} height={height} />
-        </Pressable>
+        </TapTarget>
       )}
     />
   );

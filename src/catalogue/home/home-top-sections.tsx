@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { readBanners, readCategories } from "@/api/replies";
 import { CalosolSelalider } from "@/kit/calosol-selalider";
 import { Marquee } from "@/kit/marquee";
 import { palette } from "@/kit/palette";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
+import { TapTarget } from "@/kit/tap-target";
 import { useStackNavigation } from "@/navigation";
 import { useProductProvider, useProductStore } from "@/state";
 import { SectionBody } from "@/shared/section-body";
@@ -47,7 +48,7 @@ export function CategoriesSection() {
   const categories = useSection("categoryData", readCategories);
   return (
     <Box style={styles.section}>
-      <Pressable
+      <TapTarget
         accessibilityRole="button"
         onPress={() => {
           void store.getCategorywiseProductProviderFunction("1");
@@ -55,7 +56,7 @@ export function CategoriesSection() {
         }}
       >
         <SelectionOptionsScreen title="Categories" actionText="View all" />
-      </Pressable>
+      </TapTarget>
       <Box style={styles.grid}>
         <SectionBody section={categories} onRetry={() => void store.getCategoryProviderFunction()} height={60}>
           {(list) => (

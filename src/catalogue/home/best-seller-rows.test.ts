@@ -1,8 +1,11 @@
 import { bestSellersOnFirstScreen } from "./best-seller-rows";
 
-// The first card starts some 670 px below the window's top; the cards stand 140 px apart.
+// The first card starts 669 px below the window's top, the cards stand 140 px apart, and
+// the bottom bar covers the window's last 51 px: in a window 860 px high the second card's
+// top is at the bar's top.
 it.each([
-  [860, 2],
+  [860, 1],
+  [861, 2],
   [780, 1],
   [500, 1],
   [1200, 4],

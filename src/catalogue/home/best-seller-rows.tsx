@@ -20,15 +20,16 @@ import { Box } from "@/kit/box";
 
 /**
  * Where the first card's top stands below the window's top when every section above it is
- * filled (a little above it, so a card that peeks out is counted), and how far apart the
- * cards' tops are.
+ * filled, how far apart the cards' tops are, and the shell's bottom bar, which covers the
+ * window's foot: a card whose top is at the bar's top or lower shows nothing.
  */
-const FIRST_CARD_TOP = 640;
+const FIRST_CARD_TOP = 669;
 const CARD_STEP = 140;
+const BOTTOM_BAR = 51;
 
 /** How many cards can show in a window `height` high before the page is scrolled. */
 export function bestSellersOnFirstScreen(height: number): number {
-  return Math.max(1, Math.ceil((height - FIRST_CARD_TOP) / CARD_STEP));
+  return Math.max(1, Math.ceil((height - BOTTOM_BAR - FIRST_CARD_TOP) / CARD_STEP));
 }
 
 /**

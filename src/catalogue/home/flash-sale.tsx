@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { flashSaleProducts } from "@/api/replies";
 import type { Json } from "@/json";
+import { Box } from "@/kit/box";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { debugLog } from "@/platform/debug-log";
@@ -29,10 +30,10 @@ export function FlashSaleSection({ countdownRunning }: { countdownRunning: boole
   );
   if (products.length === 0) return null;
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <FlashSaleBar flashSellProductData={flashSellProductData} running={countdownRunning} />
-      <View style={styles.grid}>{grid}</View>
-    </View>
+      <Box style={styles.grid}>{grid}</Box>
+    </Box>
   );
 }
 

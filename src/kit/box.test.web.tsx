@@ -1,19 +1,6 @@
-import { act, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { render } from "react-native-web";
+import { drawInDocument as draw } from "@/test/render-web";
 import { Box, type BoxProps } from "./box";
-
-// React's act() outside a test renderer.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function draw(element: ReactElement): HTMLElement {
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  act(() => {
-    render(element, host);
-  });
-  return host.firstElementChild as HTMLElement;
-}
 
 const styles = StyleSheet.create({ row: { flexDirection: "row", gap: 5 }, cell: { flex: 1, minWidth: 0 } });
 

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from "react-native";
 import { unstable_createElement } from "react-native-web";
 import { isSpaceKey } from "./focus-keys.web";
 import type { TapTargetProps } from "./tap-target";
-import { viewBox } from "./view-box.web";
+import { viewBox } from "./box.web";
 
 export type { TapTargetProps } from "./tap-target";
 

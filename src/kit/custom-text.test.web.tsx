@@ -1,7 +1,7 @@
 import { act, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { render } from "react-native-web";
-import { CustomText, PlainText } from "./custom-text";
+import { CustomText, PlainText, TextRun } from "./custom-text";
 import { poppinsFace, ubuntuFace } from "./font-faces";
 
 // React's act() outside a test renderer.
@@ -53,6 +53,23 @@ const cases: [string, ReactElement, ReactElement][] = [
     </PlainText>,
     <Text key="t" style={[undefined, plainFace.face, { color: { dynamic: { light: "red", dark: "blue" } } as never }]}>
       Free delivery
+    </Text>,
+  ],
+  [
+    "a run of texts, one inside the other",
+    <TextRun key="k" numberOfLines={1} style={layout.centred}>
+      {"Price :$520"}
+      <>
+        {" "}
+        <TextRun style={colour.colour}>$620</TextRun>
+      </>
+    </TextRun>,
+    <Text key="t" numberOfLines={1} style={layout.centred}>
+      {"Price :$520"}
+      <>
+        {" "}
+        <Text style={colour.colour}>$620</Text>
+      </>
     </Text>,
   ],
 ];

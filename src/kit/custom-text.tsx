@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
 import { StyleSheet } from "react-native";
 import { poppinsFace, ubuntuFace, type FontWeight } from "./font-faces";
@@ -32,6 +33,21 @@ export interface PlainTextProps extends Omit<CustomTextProps, "fontWeight" | "te
 /** Text in the app's default face (Ubuntu), for texts that have no face of their own. */
 export function PlainText({ children, fontSize, fontWeight = "normal", color, maxLines, style }: PlainTextProps) {
   return useTextElement(children, maxLines, [style, faceStyle(ubuntuFace(fontWeight), fontSize), colorStyle(color)]);
+}
+
+export interface TextRunProps {
+  /** Strings, and texts that run on inside this one. */
+  children: ReactNode;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A text with a style of its own and no more than a line limit: on a phone React Native's
+ * `Text`, in a browser the element it draws, as for the kit's texts above.
+ */
+export function TextRun({ children, numberOfLines, style }: TextRunProps) {
+  return useTextElement(children, numberOfLines, style);
 }
 
 // The faces, sizes and colours the app draws texts in are few, so each combination is made a

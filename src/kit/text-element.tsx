@@ -1,11 +1,11 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Text, type StyleProp, type TextStyle } from "react-native";
 
 /** On a phone React Native's `Text` (text-element.web.tsx for the browser). */
-export function useTextElement(text: string, maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
+export function useTextElement(content: ReactNode, maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
   return (
     <Text numberOfLines={maxLines} style={style}>
-      {text}
+      {content}
     </Text>
   );
 }

@@ -1,23 +1,24 @@
-import { useContext, type ReactElement } from "react";
+import { useContext, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import { unstable_createElement, useLocaleContext } from "react-native-web";
 import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestorContext";
 
 /**
- * In a browser the one element react-native-web's `Text` draws for a string with these props
- * (the same tag, `dir`, classes and inline styles), without the components around it: `Text`
- * adds a text-ancestor and a locale provider (read only by what lies inside the text, and a
- * string has nothing inside), a press responder, a layout observer and its element methods,
- * none of which a kit text uses. Inside another text it is that text's `<span>`, as `Text`'s is.
+ * In a browser the element react-native-web's `Text` draws for this content, line limit and
+ * style (the same tag, `dir`, classes and inline styles), without the press responder, layout
+ * observer and element methods `Text` adds, none of which a kit text uses. Inside another text
+ * it is that text's `<span>`, as `Text`'s is. `Text` also puts a text-ancestor and a locale
+ * provider around its element, read only by what lies inside it: a string has nothing inside,
+ * so it gets neither; texts inside get both, as they would inside `Text`.
  */
-export function useTextElement(text: string, maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
+export function useTextElement(content: ReactNode, maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
   const clamped = maxLines != null && maxLines > 1;
   const made = unstable_createElement(
     nested ? "span" : "div",
     {
-      children: text,
+      children: content,
       // A text that stands on its own lets the browser find its writing direction.
       dir: nested ? undefined : "auto",
       style: [
@@ -30,7 +31,8 @@ export function useTextElement(text: string, maxLines: number | undefined, style
     },
     { writingDirection: direction },
   );
-  // An element with a direction comes inside a locale provider, for what lies inside it.
+  if (typeof content !== "string") return nested ? made : <TextAncestorContext.Provider value>{made}</TextAncestorContext.Provider>;
+  // An element with a direction comes inside a locale provider.
   return typeof made.type === "string" ? made : (made.props as { children: ReactElement }).children;
 }
 

@@ -1,20 +1,10 @@
-import { act, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { render } from "react-native-web";
+import { drawInBrowser } from "./browser-draw.test-utils";
 import { CustomText, PlainText, TextRun } from "./custom-text";
 import { poppinsFace, ubuntuFace } from "./font-faces";
 
-// React's act() outside a test renderer.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function drawn(element: ReactElement): string {
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  act(() => {
-    render(element, host);
-  });
-  return host.innerHTML;
-}
+const drawn = (element: ReactElement) => drawInBrowser(element).innerHTML;
 
 const layout = StyleSheet.create({ centred: { textAlign: "center", marginTop: 4 } });
 const face = StyleSheet.create({ face: { fontFamily: poppinsFace("600"), fontSize: 15, fontWeight: "normal" } });

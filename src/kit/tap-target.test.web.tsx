@@ -1,19 +1,9 @@
 import { act, type ReactElement } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { render } from "react-native-web";
+import { drawInBrowser } from "./browser-draw.test-utils";
 import { TapTarget } from "./tap-target";
 
-// React's act() outside a test renderer.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function draw(element: ReactElement): HTMLElement {
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  act(() => {
-    render(element, host);
-  });
-  return host.firstElementChild as HTMLElement;
-}
+const draw = (element: ReactElement) => drawInBrowser(element).firstElementChild as HTMLElement;
 
 const styles = StyleSheet.create({ chip: { paddingHorizontal: 14, borderRadius: 16 } });
 

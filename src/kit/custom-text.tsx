@@ -1,6 +1,8 @@
+import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { poppinsFace, ubuntuFace, type FontWeight } from "./font-faces";
+import { useTextElement } from "./text-element";
 
 export interface CustomTextProps {
   text: string;
@@ -15,15 +17,12 @@ export interface CustomTextProps {
 }
 
 /**
- * Text in the Poppins face. The weight picks the bundled face itself, so no synthetic bold is
+ * Text in the Poppins face (on a phone React Native's `Text`; in a browser the element it draws,
+ * see text-element.web.tsx). The weight picks the bundled face itself, so no synthetic bold is
  * asked for on top of it.
  */
 export function CustomText({ text, fontSize, fontWeight, color, maxLines, style }: CustomTextProps) {
-  return (
-    <Text numberOfLines={maxLines} style={[style, faceStyle(poppinsFace(fontWeight), fontSize), colorStyle(color)]}>
-      {text}
-    </Text>
-  );
+  return useTextElement(text, maxLines, [style, faceStyle(poppinsFace(fontWeight), fontSize), colorStyle(color)]);
 }
 
 export interface PlainTextProps extends Omit<CustomTextProps, "fontWeight" | "text"> {
@@ -33,11 +32,22 @@ export interface PlainTextProps extends Omit<CustomTextProps, "fontWeight" | "te
 
 /** Text in the app's default face (Ubuntu), for texts that have no face of their own. */
 export function PlainText({ children, fontSize, fontWeight = "normal", color, maxLines, style }: PlainTextProps) {
-  return (
-    <Text numberOfLines={maxLines} style={[style, faceStyle(ubuntuFace(fontWeight), fontSize), colorStyle(color)]}>
-      {children}
-    </Text>
-  );
+  return useTextElement(children, maxLines, [style, faceStyle(ubuntuFace(fontWeight), fontSize), colorStyle(color)]);
+}
+
+export interface TextRunProps {
+  /** Strings, and texts that run on inside this one. */
+  children: ReactNode;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A text with a style of its own and no more than a line limit: on a phone React Native's
+ * `Text`, in a browser the element it draws, as for the kit's texts above.
+ */
+export function TextRun({ children, numberOfLines, style }: TextRunProps) {
+  return useTextElement(children, numberOfLines, style);
 }
 
 // The faces, sizes and colours the app draws texts in are few, so each combination is made a

@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
-import { CustomText } from "@/kit/custom-text";
+import { CustomText, TextRun } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { currentKind } from "@/state";
@@ -36,15 +36,15 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
         </View>
         <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
         {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}
-        <Text numberOfLines={1} style={[styles.price, { fontSize: sizes.price }]}>
+        <TextRun numberOfLines={1} style={[styles.price, { fontSize: sizes.price }]}>
           {price}
           {struck !== undefined && (
             <>
               {" "}
-              <Text style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</Text>
+              <TextRun style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</TextRun>
             </>
           )}
-        </Text>
+        </TextRun>
       </TapTarget>
       <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />
     </View>

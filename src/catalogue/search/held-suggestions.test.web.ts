@@ -76,7 +76,7 @@ const replies: [string, number, string, boolean][] = [
   ["another status", 500, JSON.stringify({ products: [{ name: "Shirt" }] }), false],
 ];
 
-describe.each([
+describe.each<[string, { fails?: boolean }]>([
   ["in a worker", {}],
   ["when the worker fails", { fails: true }],
 ])("a held reply read %s", (_how, options) => {

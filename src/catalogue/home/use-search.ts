@@ -8,7 +8,7 @@ import { debugLog } from "@/platform/debug-log";
 import { preloadPages, useStackNavigation } from "@/navigation";
 import { startSearchReply } from "@/catalogue/search/search-reply-start";
 import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
-import { prepareHeldSuggestions, readHeldSuggestions } from "@/catalogue/search/held-suggestions";
+import { readHeldSuggestions } from "@/catalogue/search/held-suggestions";
 import { tellSearchOutcome } from "@/catalogue/search/search-toasts";
 import { firstScreenTiles } from "@/catalogue/products/first-screen";
 
@@ -56,7 +56,6 @@ export function useSearch(): Search {
   const _onSearchChanged = useCallback(async (next: string) => {
     // Typing means results may be wanted soon: their page's code should be here by then.
     preloadPages();
-    prepareHeldSuggestions();
     current.current = next;
     setText(next);
     const mine = ++ticket.current;

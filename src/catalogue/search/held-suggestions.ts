@@ -12,5 +12,8 @@ export async function readHeldSuggestions(reply: HeldBody): Promise<SuggestionRe
   return readSuggestions(await readHeld(reply));
 }
 
-/** Gets the reader ready before its first reply (in a browser, the worker starts). */
+/**
+ * Gets the reader ready before its first reply: in a browser the worker starts, which takes the
+ * main thread some 5–15 ms on a slow phone, too long for the task of a key.
+ */
 export function prepareHeldSuggestions(): void {}

@@ -15,10 +15,17 @@ import { firstScreenTiles } from "@/catalogue/products/first-screen";
 /** Whether a long search reply is shown before the whole reply is decoded (see `search`). */
 const EARLY_RESULTS = Platform.OS === "web";
 /**
- * In a browser a search reply longer than this is handed over unread (a Blob): a short text's
- * reply holds thousands of whole products, a few MB that would block the page while read.
+ * In a browser the search button's reply longer than this is handed over unread (a Blob): a
+ * short text's reply holds thousands of whole products, a few MB that would block the page while
+ * read before its first frame, which needs only the first few.
  */
 const HOLD_OVER = Platform.OS === "web" ? 64 * 1024 : undefined;
+/**
+ * A suggestion reply longer than this is read in a worker where one runs (a Blob handed over):
+ * on a slow phone that saves some 40–60 ms for a 2.5 MB reply, and nothing below about 1 MB,
+ * where the worker's round trip costs what the read on the page would.
+ */
+const HOLD_SUGGESTIONS_OVER = Platform.OS === "web" ? 1024 * 1024 : undefined;
 
 export interface Search {
   text: string;
@@ -63,7 +70,7 @@ export function useSearch(): Search {
       setSuggestions([]);
       return;
     }
-    const reply = await sendHolding(searchRequest(next), HOLD_OVER);
+    const reply = await sendHolding(searchRequest(next), HOLD_SUGGESTIONS_OVER);
     // A reply overtaken by a newer key is not parsed at all (for a short text it can hold
     // thousands of whole products); a lost connection costs nothing to read and keeps its log line.
     const overtaken = () => mine !== ticket.current || !shown.current;

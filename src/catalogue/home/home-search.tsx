@@ -5,7 +5,6 @@ import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { SuggestionBox } from "@/catalogue/search/suggestion-box";
-import { prepareHeldSuggestions } from "@/catalogue/search/held-suggestions";
 import { useSearch } from "./use-search";
 
 /** The search field with its button, and under it the suggestion box while there is text. */
@@ -30,8 +29,7 @@ interface SearchRowProps {
 const SearchRow = memo(function SearchRow({ text, isSearching, onChanged, onSearch }: SearchRowProps) {
   return (
     <View style={styles.row}>
-      {/* The reader of long replies starts as the field takes focus, before the first key. */}
-      <View style={styles.field} onFocus={prepareHeldSuggestions}>
+      <View style={styles.field}>
         <CustomTextFormFieldd
           hint="Search here"
           maxLines={1}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { searchRequest } from "@/api/requests";
-import { sendHolding } from "@/api/transport";
+import { send, sendHolding } from "@/api/transport";
 import { Platform } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { drawNow } from "@/platform/draw-now";
@@ -8,7 +8,6 @@ import { debugLog } from "@/platform/debug-log";
 import { preloadPages, useStackNavigation } from "@/navigation";
 import { startSearchReply } from "@/catalogue/search/search-reply-start";
 import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
-import { readHeldSuggestions } from "@/catalogue/search/held-suggestions";
 import { tellSearchOutcome } from "@/catalogue/search/search-toasts";
 import { firstScreenTiles } from "@/catalogue/products/first-screen";
 
@@ -20,12 +19,6 @@ const EARLY_RESULTS = Platform.OS === "web";
  * read before its first frame, which needs only the first few.
  */
 const HOLD_OVER = Platform.OS === "web" ? 64 * 1024 : undefined;
-/**
- * A suggestion reply longer than this is read in a worker where one runs (a Blob handed over):
- * on a slow phone that saves some 40–60 ms for a 2.5 MB reply, and nothing below about 1 MB,
- * where the worker's round trip costs what the read on the page would.
- */
-const HOLD_SUGGESTIONS_OVER = Platform.OS === "web" ? 1024 * 1024 : undefined;
 
 export interface Search {
   text: string;
@@ -70,18 +63,15 @@ export function useSearch(): Search {
       setSuggestions([]);
       return;
     }
-    const reply = await sendHolding(searchRequest(next), HOLD_SUGGESTIONS_OVER);
+    const reply = await send(searchRequest(next));
     // A reply overtaken by a newer key is not parsed at all (for a short text it can hold
     // thousands of whole products); a lost connection costs nothing to read and keeps its log line.
-    const overtaken = () => mine !== ticket.current || !shown.current;
-    if (overtaken() && reply.kind !== "failure") return;
+    const overtaken = mine !== ticket.current || !shown.current;
     // Rows come only from a reply read whole: a box filled from a reply's first products and
     // emptied once the rest turns out cut short or malformed would offer names to tap for a moment.
-    // A long reply is read and decoded off the main thread where it can be; meanwhile a newer key
-    // may overtake it.
-    const reading = reply.kind === "held" ? await readHeldSuggestions(reply) : readSuggestions(reply);
-    if (reading.kind === "failed") debugLog(`Search error: ${reading.error}`);
-    if (overtaken()) return;
+    const reading = overtaken && reply.kind !== "failure" ? undefined : readSuggestions(reply);
+    if (reading?.kind === "failed") debugLog(`Search error: ${reading.error}`);
+    if (overtaken || !reading) return;
     // The reply's rows are drawn in the coming frame (in a browser, not after one more).
     drawNow(() => setSuggestions(reading.kind === "names" ? reading.names : []));
   }, []);

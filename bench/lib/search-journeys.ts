@@ -80,7 +80,9 @@ export async function searchEveryBenchProduct(page: Page, apiUrl: string): Promi
   const reply = page.waitForResponse((response) => response.url().startsWith(`${apiUrl}/api/search`), { timeout: 60_000 });
   const spec: DrawSpec = { shown: [TILE], texts: ["Search Product list"] };
   const tapToTiles = await inputToDrawn(page, spec, () => visible(page.getByRole("button", { name: "Search", exact: true })).click(), 60_000);
-  const results = ((await (await reply).json()) as { products?: unknown[] }).products?.length ?? 0;
+  await reply;
+  // Counted from the server itself: a reply the page reads as a Blob leaves DevTools no body to hand over.
+  const results = (await suggestedNames(apiUrl, BENCH_WORD)).length;
   const times = (await page.evaluate(`(() => {
     const entry = performance.getEntriesByType("resource").filter((e) => e.name.indexOf("/api/search") >= 0).pop();
     return { replyAt: entry.responseEnd, tapAt: window.__drawWatch.tapAt, drawnAt: window.__drawWatch.drawnAt };

@@ -29,13 +29,14 @@ export const ROUTES = [
   { name: "DetailsPage", bundle: "purchase", params: opened<{ product: JsonObject; heroTag: string }>() },
   /**
    * The results the search button found, or only the query, for the page to ask again (opened
-   * from its address). With `replyText`, `productList` holds the reply's first products only and
-   * the page reads the whole reply after its first frame.
+   * from its address). With `replyText` (the reply's text, or in a browser its unread body),
+   * `productList` holds the reply's first products only and the page reads the whole reply after
+   * its first frame.
    */
   {
     name: "SearchResults",
     bundle: "catalogue",
-    params: opened<{ query: string; productCount?: number; productList?: JsonValue[]; replyText?: string }>(),
+    params: opened<{ query: string; productCount?: number; productList?: JsonValue[]; replyText?: string | Blob }>(),
   },
   /** The category whose products are shown first ("1" from the home header). */
   { name: "AllCategoryScreen", bundle: "catalogue", params: opened<{ categoryId?: string } | undefined>() },

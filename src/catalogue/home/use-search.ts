@@ -1,18 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { searchRequest } from "@/api/requests";
-import { send } from "@/api/transport";
+import { send, sendHolding } from "@/api/transport";
 import { Platform } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { drawNow } from "@/platform/draw-now";
 import { debugLog } from "@/platform/debug-log";
 import { preloadPages, useStackNavigation } from "@/navigation";
-import { firstProducts } from "@/catalogue/search/first-products";
+import { startSearchReply } from "@/catalogue/search/search-reply-start";
 import { readSearchOutcome, readSuggestions } from "@/catalogue/search/search-replies";
 import { tellSearchOutcome } from "@/catalogue/search/search-toasts";
 import { firstScreenTiles } from "@/catalogue/products/first-screen";
 
 /** Whether a long search reply is shown before the whole reply is decoded (see `search`). */
 const EARLY_RESULTS = Platform.OS === "web";
+/**
+ * In a browser the search button's reply longer than this is handed over unread (a Blob): a
+ * short text's reply holds thousands of whole products, a few MB that would block the page while
+ * read before its first frame, which needs only the first few.
+ */
+const HOLD_OVER = Platform.OS === "web" ? 64 * 1024 : undefined;
 
 export interface Search {
   text: string;
@@ -83,7 +89,10 @@ export function useSearch(): Search {
     if (query === "") return;
     setRunning((count) => count + 1);
     const mine = ++searchTicket.current;
-    const reply = await send(searchRequest(query));
+    const held = await sendHolding(searchRequest(query), HOLD_OVER);
+    // In a browser a long reply opens its page with the tiles of its first screen, and the page
+    // reads the whole reply after that first frame (it leaves and says so if the rest is bad).
+    const start = await startSearchReply(held, firstScreenTiles(), EARLY_RESULTS);
     if (!shown.current) return;
     // Where a results page opens over the button, its busy indicator stops after that page's
     // first frame (in a browser; on a phone at once), so the push draws the new page only.
@@ -94,16 +103,14 @@ export function useSearch(): Search {
       done();
       return;
     }
-    // In a browser a long reply opens its page with the tiles of its first screen, and the page
-    // reads the whole reply after that first frame (it leaves and says so if the rest is bad).
-    const first = EARLY_RESULTS && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, firstScreenTiles()) : undefined;
-    if (first && reply.kind === "reply") {
+    if (start.kind === "early") {
+      const { first, whole } = start;
       // The page is drawn at once, so the frame after it is the one that shows it.
-      drawNow(() => navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: reply.body }));
+      drawNow(() => navigation.push("SearchResults", { query, productCount: first.length, productList: first, replyText: whole }));
       afterPaint(done);
       return;
     }
-    const outcome = readSearchOutcome(reply);
+    const outcome = readSearchOutcome(start.reply);
     if (outcome.kind !== "found") {
       done();
       tellSearchOutcome(outcome);

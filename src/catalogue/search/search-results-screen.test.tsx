@@ -45,23 +45,31 @@ describe("a page opened with the first products of a long reply", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function openWithFirst(replyText: string) {
+  // The reply comes as its text, or (in a browser, when long) as the body the browser holds.
+  const forms = [
+    ["text", (text: string) => text],
+    ["held body", (text: string) => new Blob([text])],
+  ] as const;
+
+  async function openWithFirst(replyText: string | Blob) {
     const app = renderScreen(<></>, { realPages: { SearchResults: SearchResultsPage } });
     await act(async () => app.navigation.navigate("SearchResults", { query: "shirt", productCount: 2, productList: first, replyText }));
     return app;
   }
 
-  it("fills in the rest of the list and says the products were found", async () => {
-    const app = await openWithFirst(JSON.stringify({ products }));
+  it.each(forms)("fills in the rest of the list and says the products were found (%s)", async (_form, as) => {
+    const app = await openWithFirst(as(JSON.stringify({ products })));
     expect(app.stack()).toEqual(["Test", "SearchResults"]);
     expect(screen.getByText("Shirt 4")).toBeTruthy();
     expect(screen.getByText("Product Found")).toBeTruthy();
   });
 
-  it.each([
-    ["cut short further on", JSON.stringify({ products }).slice(0, 60), "Search failed, please try again"],
-    ["whose products turn out to be none", '{"products":[{"id":1},{"id":2},{"id":3}],"products":[]}', "Product Not Found"],
-  ])("leaves again after a reply %s, with the word the search button gives it", async (_case, replyText, toast) => {
+  it.each(
+    forms.flatMap(([form, as]) => [
+      ["cut short further on", form, as(JSON.stringify({ products }).slice(0, 60)), "Search failed, please try again"],
+      ["whose products turn out to be none", form, as('{"products":[{"id":1},{"id":2},{"id":3}],"products":[]}'), "Product Not Found"],
+    ]),
+  )("leaves again after a reply %s (%s), with the word the search button gives it", async (_case, _form, replyText, toast) => {
     const app = await openWithFirst(replyText);
     expect(app.stack()).toEqual(["Test"]);
     expect(screen.queryByText("Shirt 1")).toBeNull();

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { searchRequest } from "@/api/requests";
-import { send } from "@/api/transport";
+import type { HttpReply } from "@/api/http-request";
+import { readHeld, send } from "@/api/transport";
 import type { JsonValue } from "@/json";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomText } from "@/kit/custom-text";
@@ -48,21 +49,32 @@ function useAskedResults(query: string, given: JsonValue[] | undefined): [Asked,
 
 /**
  * The whole reply of a page opened with its first products only, read once the page's first
- * frame is drawn. A reply that turns out to be no JSON, or to hold no products after all, takes
- * the page away again with the word the search button gives such a reply; a good one says
- * "Product Found" and fills the list.
+ * frame is drawn (in a browser, a long body is read from what the browser holds then). A reply
+ * that turns out to be no JSON, or to hold no products after all, takes the page away again with
+ * the word the search button gives such a reply; a good one says "Product Found" and fills the
+ * list.
  */
-function useWholeReply(replyText: string | undefined): JsonValue[] | undefined {
+function useWholeReply(replyText: string | Blob | undefined): JsonValue[] | undefined {
   const navigation = useNavigation();
   const [whole, setWhole] = useState<JsonValue[]>();
   useEffect(() => {
     if (replyText === undefined) return undefined;
-    return afterPaint(() => {
-      const outcome = readSearchOutcome({ kind: "reply", status: 200, body: replyText });
+    let shown = true;
+    const read = (reply: HttpReply) => {
+      if (!shown) return;
+      const outcome = readSearchOutcome(reply);
       tellSearchOutcome(outcome);
       if (outcome.kind === "found") setWhole(outcome.products);
       else navigation.goBack();
+    };
+    const stop = afterPaint(() => {
+      if (typeof replyText === "string") read({ kind: "reply", status: 200, body: replyText });
+      else void readHeld({ status: 200, body: replyText }).then(read);
     });
+    return () => {
+      shown = false;
+      stop();
+    };
   }, [replyText, navigation]);
   return whole;
 }

@@ -18,17 +18,16 @@ export type SearchReplyStart = { kind: "early"; first: JsonValue[]; whole: strin
  * read from its opening alone; any other held reply is read whole here.
  */
 export async function startSearchReply(reply: HeldReply, count: number, early: boolean): Promise<SearchReplyStart> {
-  if (reply.kind === "held") {
-    if (early && reply.status === 200) {
-      const opening = await reply.body
-        .slice(0, OPENING_BYTES)
-        .text()
-        .catch(() => "");
-      const first = firstProducts(opening, count);
-      if (first) return { kind: "early", first, whole: reply.body };
-    }
-    return { kind: "whole", reply: await readHeld(reply) };
+  if (early && reply.kind !== "failure" && reply.status === 200) {
+    const opening =
+      reply.kind === "held"
+        ? await reply.body
+            .slice(0, OPENING_BYTES)
+            .text()
+            .catch(() => "")
+        : reply.body;
+    const first = firstProducts(opening, count);
+    if (first) return { kind: "early", first, whole: reply.body };
   }
-  const first = early && reply.kind === "reply" && reply.status === 200 ? firstProducts(reply.body, count) : undefined;
-  return first && reply.kind === "reply" ? { kind: "early", first, whole: reply.body } : { kind: "whole", reply };
+  return { kind: "whole", reply: reply.kind === "held" ? await readHeld(reply) : reply };
 }

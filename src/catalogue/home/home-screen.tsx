@@ -9,7 +9,7 @@ import { useProductStore } from "@/state";
 import { BestSellerRows } from "./best-seller-rows";
 import { FlashSaleSection } from "./flash-sale";
 import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
-import { HomeSearch } from "./home-search";
+import { HomeSearch, homeSearchPlace } from "./home-search";
 import { SPLASH_SOURCES } from "@/shared/home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
 import { PromoCard } from "./promo-card";
@@ -71,7 +71,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       refreshControl={refreshControl}
     >
       <NoticeBar />
-      <Box style={styles.search}>
+      <Box style={[styles.search, homeSearchPlace]}>
         <HomeSearch />
       </Box>
       <BannerSection />

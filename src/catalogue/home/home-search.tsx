@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { aloneLayer, LAID_OUT_ALONE } from "@/kit/laid-out-alone";
@@ -7,6 +7,15 @@ import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { SuggestionBox } from "@/catalogue/search/suggestion-box";
 import { useSearch } from "./use-search";
+
+/**
+ * Where the home page places its search: in a browser above the page's other sections in the
+ * order a pointer is looked for (nothing of theirs overlaps it, so nothing drawn changes). A
+ * pointer resting on the field is looked for again after every frame that lays out, at each
+ * key and each reply; the search is then found first, and the page's many sections under it,
+ * later in that order, are not walked through for it.
+ */
+export const homeSearchPlace = StyleSheet.create({ place: Platform.OS === "web" ? { zIndex: 1 } : {} }).place;
 
 /** The search field with its button, and under it the suggestion box while there is text. */
 export function HomeSearch() {

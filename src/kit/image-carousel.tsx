@@ -7,8 +7,10 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from "react-native";
 import { startTurn, TURN_MOVES_ELEMENTS } from "./carousel-turn";
+import { LAID_OUT_ALONE } from "./laid-out-alone";
 import { useScreenFocus } from "./use-screen-focus";
 
 /** One full cycle: a page stands, then the next one slides in; changes end every 3 s. */
@@ -189,7 +191,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
     >
       <View
         testID="carousel-content-container"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, LAID_OUT_ALONE && styles.alone]}
         onTouchStart={() => setTouched(true)}
         onTouchEnd={() => setTouched(false)}
         onTouchCancel={() => setTouched(false)}
@@ -219,4 +221,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
 
 const styles = StyleSheet.create({
   page: { position: "absolute", top: 0, left: 0 },
+  // The pages lie in a layer of the carousel's own size (see laid-out-alone.ts): a page
+  // change's mounts and picture loads lay out the carousel, not the page it stands in.
+  alone: { contain: "strict" } as ViewStyle,
 });

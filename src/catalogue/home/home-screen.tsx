@@ -9,7 +9,7 @@ import { useProductStore } from "@/state";
 import { BestSellerRows } from "./best-seller-rows";
 import { FlashSaleSection } from "./flash-sale";
 import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
-import { HomeSearch, homeSearchPlace } from "./home-search";
+import { HomeSearch } from "./home-search";
 import { SPLASH_SOURCES } from "@/shared/home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
 import { PromoCard } from "./promo-card";
@@ -71,7 +71,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       refreshControl={refreshControl}
     >
       <NoticeBar />
-      <Box style={[styles.search, homeSearchPlace]}>
+      <Box style={styles.search}>
         <HomeSearch />
       </Box>
       <BannerSection />
@@ -119,7 +119,10 @@ function FlashSaleWithFlag({ shown }: { shown: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.lightGrey },
   content: { flexGrow: 1 },
-  search: { marginTop: 10 },
+  // The search is looked for first where a pointer rests (nothing overlaps it, so nothing
+  // drawn changes): in a browser the hit test after each key's and reply's frame finds the
+  // field without walking through the page's many sections under it.
+  search: { marginTop: 10, zIndex: 1 },
   section: { marginTop: 15 },
   rows: { marginTop: 10 },
 });

@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
-import { aloneStyles } from "@/kit/laid-out-alone";
 import { boxStyles, FIRST_ROWS, SuggestionList, SuggestionRow, type SuggestionBoxProps } from "./suggestion-rows";
 
 /**
@@ -14,8 +13,9 @@ import { boxStyles, FIRST_ROWS, SuggestionList, SuggestionRow, type SuggestionBo
  * itself draws first, in the same scroller and cells, and the list takes over after that
  * frame; from then on it shows each newer reply's rows itself, as before.
  *
- * The box's height is its style's, so its rows lie in a layer laid out on its own (see
- * laid-out-alone.ts): a reply's new rows lay out the box, not the page under it.
+ * The box's height is its style's, so its rows lie in a layer of its size whose size is its
+ * style's, never its content's (CSS containment): a reply's new rows lay out the box alone,
+ * not the page under it.
  */
 export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }: SuggestionBoxProps) {
   const [listed, setListed] = useState(false);
@@ -46,7 +46,7 @@ export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }:
   };
   return (
     <View style={boxStyles.box} testID="search-suggestions">
-      <View style={[aloneStyles.layer, styles.centred]}>
+      <View style={styles.layer}>
         {none ? (
           <Text style={boxStyles.none}>No suggestions found</Text>
         ) : plain ? (
@@ -67,4 +67,7 @@ export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }:
   );
 });
 
-const styles = StyleSheet.create({ tail: { height: 0 }, centred: { justifyContent: "center" } });
+const styles = StyleSheet.create({
+  tail: { height: 0 },
+  layer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, justifyContent: "center", contain: "strict" } as ViewStyle,
+});

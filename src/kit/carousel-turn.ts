@@ -2,12 +2,6 @@ import { Animated, Easing } from "react-native";
 import { TURN_EASING, type PageTurn } from "./page-turn";
 
 /**
- * Whether a change is started once its arriving page is mounted (it moves that page's element)
- * rather than at once (it runs `progress`, which every page is drawn from).
- */
-export const TURN_MOVES_ELEMENTS = false;
-
-/**
  * Runs a page change and calls `done` once it has finished; answers how to stop it. On a phone
  * the native driver runs `progress` (carousel-turn.web.ts for the browser).
  */

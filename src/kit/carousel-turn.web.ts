@@ -1,8 +1,6 @@
 import { TURN_EASING, type PageTurn } from "./page-turn";
 import { animatableElement, prefersReducedMotion } from "./web-motion.web";
 
-export const TURN_MOVES_ELEMENTS = true;
-
 const place = (x: number, scale: number) => `translateX(${x}px) scale(${scale})`;
 
 /**

@@ -7,8 +7,9 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from "react-native";
-import { startTurn, TURN_MOVES_ELEMENTS } from "./carousel-turn";
+import { startTurn } from "./carousel-turn";
 import { useScreenFocus } from "./use-screen-focus";
 
 /** One full cycle: a page stands, then the next one slides in; changes end every 3 s. */
@@ -21,6 +22,13 @@ export const DEFAULT_ENLARGE = 0.3;
 const TURN_SHARE = 0.25;
 const SETTLE_MS = 250;
 const useNativeDriver = Platform.OS !== "web";
+/**
+ * Whether a change is started once its arriving page is mounted, moving that page's element
+ * (in a browser, carousel-turn.web.ts), rather than at once, running `progress`, which every
+ * page is drawn from (on a phone, with the native driver). Read from the platform, so each
+ * build keeps only its own way.
+ */
+const TURN_MOVES_ELEMENTS = Platform.OS === "web";
 
 /** A width the carousel can be laid out with: positive and finite, otherwise none. */
 export function usableWidth(...candidates: (number | undefined)[]): number | undefined {
@@ -189,7 +197,7 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
     >
       <View
         testID="carousel-content-container"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.alone]}
         onTouchStart={() => setTouched(true)}
         onTouchEnd={() => setTouched(false)}
         onTouchCancel={() => setTouched(false)}
@@ -219,4 +227,8 @@ export function ImageCarousel<Item>({ height, data, renderPage, enlarge = DEFAUL
 
 const styles = StyleSheet.create({
   page: { position: "absolute", top: 0, left: 0 },
+  // In a browser the pages lie in a layer of the carousel's own size whose size is its style's,
+  // never its content's (CSS containment): a page change's mounts and picture loads lay out
+  // the carousel alone, not the page it stands in.
+  alone: (Platform.OS === "web" ? { contain: "strict" } : {}) as ViewStyle,
 });

@@ -5,7 +5,7 @@ import type { Animated, View } from "react-native";
 export interface PageTurn {
   /** 0 at the start of a change, 1 once the arriving page is in place; the pages are drawn from it. */
   progress: Animated.Value;
-  /** The two pages' views, where a change moves their elements (see `TURN_MOVES_ELEMENTS`). */
+  /** The two pages' views, where a change moves their elements (in a browser, see image-carousel.tsx). */
   outgoing?: RefObject<View | null>;
   incoming?: RefObject<View | null>;
   /** Where the change starts: 0, or as far as a finger already dragged the page. */

@@ -119,7 +119,10 @@ function FlashSaleWithFlag({ shown }: { shown: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.lightGrey },
   content: { flexGrow: 1 },
-  search: { marginTop: 10 },
+  // The search is looked for first where a pointer rests (nothing overlaps it, so nothing
+  // drawn changes): in a browser the hit test after each key's and reply's frame finds the
+  // field without walking through the page's many sections under it.
+  search: { marginTop: 10, zIndex: 1 },
   section: { marginTop: 15 },
   rows: { marginTop: 10 },
 });

@@ -1,11 +1,19 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { SuggestionBox } from "@/catalogue/search/suggestion-box";
 import { useSearch } from "./use-search";
+
+/**
+ * In a browser the field lies in a layer over a place of its size, and the layer's size is its
+ * style's, never its content's (CSS containment): a key's new text then lays out the field
+ * alone and not the whole page, as a browser never lays out an item of a flex column or row
+ * apart from it. The layer reaches a little past the field, for the browser's focus ring.
+ */
+const FIELD_ALONE = Platform.OS === "web";
 
 /** The search field with its button, and under it the suggestion box while there is text. */
 export function HomeSearch() {
@@ -25,20 +33,25 @@ interface SearchRowProps {
   onSearch: () => Promise<void>;
 }
 
+/** The field's height (the outlined input's; the home search never shows a check's message). */
+const FIELD_HEIGHT = 60;
+
 /** The field and the search button: a reply's suggestions leave them as they are. */
 const SearchRow = memo(function SearchRow({ text, isSearching, onChanged, onSearch }: SearchRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <CustomTextFormFieldd
-          hint="Search here"
-          maxLines={1}
-          height={60}
-          value={text}
-          onChanged={(next) => void onChanged(next)}
-          obscureText={false}
-          keyboardType="default"
-        />
+        <View style={styles.fieldLayer} pointerEvents="box-none">
+          <CustomTextFormFieldd
+            hint="Search here"
+            maxLines={1}
+            height={FIELD_HEIGHT}
+            value={text}
+            onChanged={(next) => void onChanged(next)}
+            obscureText={false}
+            keyboardType="default"
+          />
+        </View>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => void onSearch()} style={styles.button}>
         {isSearching ? <BusyIndicator size="small" color={palette.accent} /> : <Image source={packagedPicture("assets/search.png")} style={styles.glyph} />}
@@ -50,7 +63,8 @@ const SearchRow = memo(function SearchRow({ text, isSearching, onChanged, onSear
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 10 },
   row: { flexDirection: "row", alignItems: "center", gap: 8 },
-  field: { flex: 1 },
+  field: FIELD_ALONE ? { flex: 1, height: FIELD_HEIGHT } : { flex: 1 },
+  fieldLayer: (FIELD_ALONE ? { position: "absolute", top: -4, left: -4, right: -4, bottom: -4, padding: 4, contain: "strict" } : {}) as ViewStyle,
   button: {
     width: 50,
     height: 50,

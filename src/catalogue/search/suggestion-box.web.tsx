@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { afterPaint } from "@/platform/after-paint";
 import { boxStyles, FIRST_ROWS, SuggestionList, SuggestionRow, type SuggestionBoxProps } from "./suggestion-rows";
 
@@ -12,6 +12,10 @@ import { boxStyles, FIRST_ROWS, SuggestionList, SuggestionRow, type SuggestionBo
  * its names. Rows that come into an empty box are first drawn as the plain rows the list
  * itself draws first, in the same scroller and cells, and the list takes over after that
  * frame; from then on it shows each newer reply's rows itself, as before.
+ *
+ * The box's height is its style's, so its rows lie in a layer of its size whose size is its
+ * style's, never its content's (CSS containment): a reply's new rows lay out the box alone,
+ * not the page under it.
  */
 export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }: SuggestionBoxProps) {
   const [listed, setListed] = useState(false);
@@ -42,23 +46,28 @@ export const SuggestionBox = memo(function SuggestionBox({ suggestions, onTap }:
   };
   return (
     <View style={boxStyles.box} testID="search-suggestions">
-      {none ? (
-        <Text style={boxStyles.none}>No suggestions found</Text>
-      ) : plain ? (
-        <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {suggestions.slice(0, FIRST_ROWS).map((name, index) => (
-            <View key={index}>
-              <SuggestionRow name={name} onTap={onTap} onPressIn={pressIn} onPressOut={pressOut} />
-            </View>
-          ))}
-          {/* The list's own room for the rows it has not drawn yet, empty in its first frame. */}
-          <View style={styles.tail} />
-        </ScrollView>
-      ) : (
-        <SuggestionList suggestions={suggestions} onTap={onTap} />
-      )}
+      <View style={styles.layer}>
+        {none ? (
+          <Text style={boxStyles.none}>No suggestions found</Text>
+        ) : plain ? (
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {suggestions.slice(0, FIRST_ROWS).map((name, index) => (
+              <View key={index}>
+                <SuggestionRow name={name} onTap={onTap} onPressIn={pressIn} onPressOut={pressOut} />
+              </View>
+            ))}
+            {/* The list's own room for the rows it has not drawn yet, empty in its first frame. */}
+            <View style={styles.tail} />
+          </ScrollView>
+        ) : (
+          <SuggestionList suggestions={suggestions} onTap={onTap} />
+        )}
+      </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ tail: { height: 0 } });
+const styles = StyleSheet.create({
+  tail: { height: 0 },
+  layer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, justifyContent: "center", contain: "strict" } as ViewStyle,
+});

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { CustomText } from "@/kit/custom-text";

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Ionicons, MaterialIcons } from "@/kit/icons";
 import { StyleSheet, View } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { textForm, type Json, type JsonObject } from "@/json";

@@ -1,56 +1,22 @@
+import type { ComponentType } from "react";
 import createIconSet from "@expo/vector-icons/createIconSet";
-
-/**
- * The two icon fonts with only the glyphs the app draws. The packages' own sets carry the
- * glyph map of the whole font (some 2,100 names for the material icons, 1,300 for Ionicons:
- * 24 KB of the launch's script, gzipped), of which the app names 29. Each set keeps its
- * package's font file and family name, so a glyph is the same character of the same face, and
- * a font the package's set has loaded counts as loaded here. A name missing below is a type
- * error where it is used.
- */
-const IONICONS_GLYPHS = {
-  add: 61699,
-  "arrow-back": 61735,
-  "arrow-forward-circle-outline": 61749,
-  call: 61912,
-  camera: 61915,
-  cart: 61954,
-  "cart-outline": 61955,
-  "cash-outline": 61958,
-  "chevron-back": 61993,
-  "chevron-down": 62002,
-  "chevron-up": 62017,
-  close: 62026,
-  "lock-closed": 62407,
-  "lock-open": 62410,
-  mail: 62512,
-  menu: 62545,
-  remove: 62752,
-  "share-social-outline": 62837,
-  star: 62869,
-  text: 62923,
-  "time-outline": 62942,
-};
-
-const MATERIAL_GLYPHS = {
-  dashboard: 59505,
-  home: 59530,
-  login: 60023,
-  person: 59389,
-  "production-quantity-limits": 57809,
-  shop: 59593,
-  "shopping-cart": 59596,
-  verified: 61302,
-};
-
-export const Ionicons = createIconSet(
+import {
+  IONICONS_FONT,
   IONICONS_GLYPHS,
-  "ionicons",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
-);
-
-export const MaterialIcons = createIconSet(
+  MATERIAL_FONT,
   MATERIAL_GLYPHS,
-  "material",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
+  type IoniconName,
+  type KitIconProps,
+  type MaterialIconName,
+} from "./icon-glyphs";
+
+export type { IoniconName, MaterialIconName } from "./icon-glyphs";
+
+/** On a phone the package's own icon component, made from the app's glyphs (icons.web.tsx for the browser). */
+export const Ionicons: ComponentType<KitIconProps<IoniconName>> = createIconSet(IONICONS_GLYPHS, IONICONS_FONT.family, IONICONS_FONT.file);
+
+export const MaterialIcons: ComponentType<KitIconProps<MaterialIconName>> = createIconSet(
+  MATERIAL_GLYPHS,
+  MATERIAL_FONT.family,
+  MATERIAL_FONT.file,
 );

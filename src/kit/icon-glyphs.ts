@@ -8,7 +8,7 @@ import type { ColorValue, StyleProp, TextStyle } from "react-native";
  * a font the package's set has loaded counts as loaded here. A name missing below is a type
  * error where it is used.
  */
-export const IONICONS_GLYPHS = {
+const IONICONS_GLYPHS = {
   add: 61699,
   "arrow-back": 61735,
   "arrow-forward-circle-outline": 61749,
@@ -32,7 +32,7 @@ export const IONICONS_GLYPHS = {
   "time-outline": 62942,
 };
 
-export const MATERIAL_GLYPHS = {
+const MATERIAL_GLYPHS = {
   dashboard: 59505,
   home: 59530,
   login: 60023,
@@ -46,7 +46,7 @@ export const MATERIAL_GLYPHS = {
 export type IoniconName = keyof typeof IONICONS_GLYPHS;
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 
-/** What the app hands an icon: the browser's icons (icons.web.tsx) take these and no more. */
+/** What the app hands an icon: the browser's icons (icons.web.ts) take these and no more. */
 export interface KitIconProps<Name extends string> {
   name: Name;
   /** 12 when not given, as in the packages' sets. */
@@ -55,6 +55,21 @@ export interface KitIconProps<Name extends string> {
   style?: StyleProp<TextStyle>;
 }
 
-/** The packages' font files, under the family names their sets load them as. */
-export const IONICONS_FONT = { family: "ionicons", file: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf") as number };
-export const MATERIAL_FONT = { family: "material", file: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf") as number };
+/** A set: its glyphs, and the package's font file under the family name the package's set loads it as. */
+export interface IconFont<Name extends string> {
+  glyphs: Record<Name, number>;
+  family: string;
+  file: number;
+}
+
+export const IONICONS: IconFont<IoniconName> = {
+  glyphs: IONICONS_GLYPHS,
+  family: "ionicons",
+  file: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf") as number,
+};
+
+export const MATERIAL_ICONS: IconFont<MaterialIconName> = {
+  glyphs: MATERIAL_GLYPHS,
+  family: "material",
+  file: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf") as number,
+};

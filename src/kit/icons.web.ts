@@ -1,15 +1,7 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { isLoaded, loadAsync } from "expo-font";
 import { StyleSheet } from "react-native";
-import {
-  IONICONS_FONT,
-  IONICONS_GLYPHS,
-  MATERIAL_FONT,
-  MATERIAL_GLYPHS,
-  type IoniconName,
-  type KitIconProps,
-  type MaterialIconName,
-} from "./icon-glyphs";
+import { IONICONS, MATERIAL_ICONS, type IconFont, type KitIconProps } from "./icon-glyphs";
 import { useTextElement } from "./text-element";
 
 export type { IoniconName, MaterialIconName } from "./icon-glyphs";
@@ -21,7 +13,7 @@ export type { IoniconName, MaterialIconName } from "./icon-glyphs";
  * is two class components around a `Text` with its providers, press responder and layout
  * observer, none of which an icon uses; a product tile has one, a best-seller card two.
  */
-function iconSet<Name extends string>(glyphs: Record<Name, number>, { family, file }: { family: string; file: number }) {
+function iconSet<Name extends string>({ glyphs, family, file }: IconFont<Name>) {
   const source = { [family]: file };
   return function Icon({ name, size = 12, color, style }: KitIconProps<Name>): ReactElement {
     const [ready, setReady] = useState(() => isLoaded(family));
@@ -47,5 +39,5 @@ function iconSet<Name extends string>(glyphs: Record<Name, number>, { family, fi
 // `Text`'s own style for `selectable={false}`, which the package's icon sets.
 const styles = StyleSheet.create({ notSelectable: { userSelect: "none" } });
 
-export const Ionicons = iconSet<IoniconName>(IONICONS_GLYPHS, IONICONS_FONT);
-export const MaterialIcons = iconSet<MaterialIconName>(MATERIAL_GLYPHS, MATERIAL_FONT);
+export const Ionicons = iconSet(IONICONS);
+export const MaterialIcons = iconSet(MATERIAL_ICONS);

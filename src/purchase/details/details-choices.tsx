@@ -1,5 +1,6 @@
 import { Ionicons } from "@/kit/icons";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
+import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -13,12 +14,12 @@ export interface QuantityStepperProps {
 /** "Quantity : " with minus, the chosen count and plus. */
 export function QuantityStepper({ quantity, onDecrease, onIncrease }: QuantityStepperProps) {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <CustomText text="Quantity : " fontSize={16} fontWeight="600" />
       <StepButton icon="remove" label="Decrease quantity" onPress={onDecrease} />
       <CustomText text={String(quantity)} fontSize={16} fontWeight="700" style={styles.count} />
       <StepButton icon="add" label="Increase quantity" onPress={onIncrease} />
-    </View>
+    </Box>
   );
 }
 
@@ -44,7 +45,7 @@ export interface ChoiceChipsProps {
 export function ChoiceChips({ heading, choices, selectedIndex, onChoose }: ChoiceChipsProps) {
   if (choices.length === 0) return null;
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <CustomText text={heading} fontSize={16} fontWeight="700" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {choices.map((choice, index) => {
@@ -62,7 +63,7 @@ export function ChoiceChips({ heading, choices, selectedIndex, onChoose }: Choic
           );
         })}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Ionicons, MaterialIcons } from "@/kit/icons";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";
 import { textForm, type Json, type JsonObject } from "@/json";
 import { CustomText } from "@/kit/custom-text";
@@ -18,26 +19,26 @@ export function DetailsHeading({ product, status, onShare }: DetailsHeadingProps
   const points = textForm(product.product_point);
   const name = textForm(product.name);
   return (
-    <View style={styles.heading}>
+    <Box style={styles.heading}>
       {status === "Customer" && (
-        <View style={styles.row}>
+        <Box style={styles.row}>
           <Ionicons name="star" size={16} color={palette.amber} />
           <CustomText text={points} fontSize={14} fontWeight="600" style={styles.gap} />
           <CustomText text={`(${points} Points)`} fontSize={14} fontWeight="normal" style={styles.gap} />
-        </View>
+        </Box>
       )}
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <CustomText text={name} fontSize={22} fontWeight="700" style={styles.name} />
         <TapTarget accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} hitSlop={8}>
           <Ionicons name="share-social-outline" size={24} color={palette.black} />
         </TapTarget>
-      </View>
-      <View style={styles.row}>
+      </Box>
+      <Box style={styles.row}>
         <CustomText text={`By - ${name} Official`} fontSize={14} fontWeight="normal" color={palette.grey} maxLines={1} style={styles.shrink} />
         <MaterialIcons name="verified" size={16} color={palette.tileBlue} style={styles.gap} />
-      </View>
+      </Box>
       <PriceRow product={product} status={status} />
-    </View>
+    </Box>
   );
 }
 
@@ -47,13 +48,13 @@ function PriceRow({ product, status }: { product: JsonObject; status: Json }) {
   const price = seller ? payableText(product, status) : shownPrices(product).price;
   const struck = seller ? undefined : shownPrices(product).struck;
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <CustomText text={seller ? "Seller Price : " : "Price : "} fontSize={16} fontWeight="700" />
       {price !== undefined && <CustomText text={`${price} BDT`} fontSize={16} fontWeight="600" color={palette.accent} />}
       {struck !== undefined && (
         <CustomText text={`${struck} BDT`} fontSize={14} fontWeight="normal" color={palette.red} style={styles.struck} />
       )}
-    </View>
+    </Box>
   );
 }
 

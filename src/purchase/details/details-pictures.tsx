@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
+import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";
 import { thumbnailPaths } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
@@ -19,7 +20,7 @@ export interface DetailsPicturesProps {
 export function DetailsPictures({ product, selectedImage, selectedImageIndex, onPick }: DetailsPicturesProps) {
   const main = selectedImage ?? textForm(product.image);
   return (
-    <View style={styles.block}>
+    <Box style={styles.block}>
       <ZoomViewer uri={pictureUrl(main)} testID="main-picture" />
       <ScrollView style={styles.column} nestedScrollEnabled showsVerticalScrollIndicator={false}>
         {thumbnailPaths(product).map((path, index) => (
@@ -35,7 +36,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
           </TapTarget>
         ))}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

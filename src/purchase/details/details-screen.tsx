@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { moneyText, type Json } from "@/json";
 import { Bouncing } from "@/kit/bouncing";
+import { Box } from "@/kit/box";
 import { CustomIndividualAppbar } from "@/shared/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -85,7 +86,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
           selectedImageIndex={picture?.index}
           onPick={(index, path) => setPicture({ index, path })}
         />
-        <View style={styles.content}>
+        <Box style={styles.content}>
           <DetailsHeading product={product} status={status} onShare={() => void shareText(productLink(product))} />
           <QuantityStepper
             quantity={quantity}
@@ -106,11 +107,11 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
           />
           <CustomText text="DESCRIPTION :" fontSize={16} fontWeight="700" />
           <CustomText text={cleanDescription(product.description)} fontSize={14} fontWeight="normal" />
-        </View>
-        <View style={styles.actions}>
+        </Box>
+        <Box style={styles.actions}>
           <ActionButton label="Buy Now" color={palette.red} onPress={buyNow} />
           <ActionButton label="Add to Cart" color={palette.green} onPress={addToCart} />
-        </View>
+        </Box>
       </ScrollView>
     </SafeAreaView>
   );
@@ -119,9 +120,9 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
 function ActionButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <Bouncing onPress={onPress} accessibilityLabel={label} style={styles.half}>
-      <View style={[styles.action, { backgroundColor: color }]}>
+      <Box style={[styles.action, { backgroundColor: color }]}>
         <CustomText text={label} fontSize={16} fontWeight="700" color={palette.white} />
-      </View>
+      </Box>
     </Bouncing>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { Pressable, StyleSheet, Text } from "react-native";
 import { palette } from "@/kit/palette";
 import { BackButton, TitleBar } from "@/kit/title-bar";

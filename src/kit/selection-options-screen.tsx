@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "./icons";
 import { StyleSheet, View } from "react-native";
 import { CustomText } from "./custom-text";
 import { palette } from "./palette";

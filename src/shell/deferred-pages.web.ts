@@ -6,16 +6,17 @@ import { createQuietQueue, type QuietEnvironment, type QuietQueue } from "./defe
 import { lazyPage } from "./lazy-page";
 
 /**
- * Pages and tab bodies off the launch path, loaded on first use from three bundles of their
- * own (catalogue, purchase, accounts: a module two groups shared would otherwise land in the
- * common bundle that loads at launch), and fetched in the background once the home page is up.
+ * Pages and tab bodies off the launch path, loaded on first use from bundles of their own (the
+ * catalogue's; the purchase and accounts pages' together, see purchase-account-bundle.ts), and
+ * fetched in the background once the home page is up.
  * A bundle's entry runs none of its modules: they start when its pages are asked for, or a
  * slice at a time when the bundle is fetched ahead.
  */
+const purchaseAndAccounts = () => import("./deferred/purchase-account-bundle");
 const entries = {
   catalogue: () => import("./deferred/catalogue-bundle"),
-  purchase: () => import("./deferred/purchase-bundle"),
-  accounts: () => import("./deferred/account-bundle"),
+  purchase: async () => (await purchaseAndAccounts()).purchase,
+  accounts: async () => (await purchaseAndAccounts()).accounts,
 } satisfies Record<DeferredBundle, () => Promise<{ steps: BundleSteps; loadPages: () => { pages: object } }>>;
 
 const bundles = {
@@ -79,7 +80,7 @@ let queue: QuietQueue | undefined;
 const idleMoment = () => new Promise<void>((resolve) => browserPage.whenIdle(resolve, SLICE_WAIT_MS));
 
 /**
- * Fetches the three deferred bundles, so the first tap on a product or a tab waits for nothing.
+ * Fetches the deferred bundles, so the first tap on a product or a tab waits for nothing.
  * Starting a bundle's modules holds the main thread (the purchase bundle's picture viewer most
  * of all), so each bundle is fetched on its own, once the shopper has stopped scrolling or
  * typing and the main thread is idle, and its modules start in slices, each in an idle moment:

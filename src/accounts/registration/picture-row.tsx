@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import type { PickedFile } from "@/api";
 import { palette } from "@/kit/palette";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { memo } from "react";
 import { StyleSheet, Text, useWindowDimensions } from "react-native";
 import { TapTarget } from "@/kit/tap-target";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { flashSaleProducts } from "@/api/replies";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { StyleSheet } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { palette } from "@/kit/palette";

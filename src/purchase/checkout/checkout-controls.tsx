@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { CustomText } from "@/kit/custom-text";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit/icons";
 import { ScrollView, StyleSheet } from "react-native";
 import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Ionicons, MaterialIcons } from "@/kit/icons";
 import { StyleSheet } from "react-native";
 import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";

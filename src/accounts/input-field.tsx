@@ -1,8 +1,7 @@
-import { Ionicons } from "@/kit/icons";
+import { Ionicons, type IoniconName } from "@/kit/icons";
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from "react-native";
 import { requiredText, useFormField } from "@/kit/form-validation";
 import { palette } from "@/kit/palette";
-import type { IoniconName } from "@/kit/round-icon-button";
 import { usePageWidth } from "@/kit/page-width";
 import { fontFace, shadows } from "@/kit/tokens";
 

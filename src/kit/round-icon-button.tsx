@@ -1,11 +1,9 @@
-import { Ionicons } from "./icons";
-import type { ComponentProps, ReactNode } from "react";
+import { Ionicons, type IoniconName } from "./icons";
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { webOnlyProps } from "./focus-keys";
 import { palette } from "./palette";
 import { fontFace } from "./tokens";
-
-export type IoniconName = ComponentProps<typeof Ionicons>["name"];
 
 export interface RoundIconButtonProps {
   icon: IoniconName;

@@ -1,5 +1,4 @@
-import { MaterialIcons } from "@/kit/icons";
-import type { ComponentProps } from "react";
+import { MaterialIcons, type MaterialIconName } from "@/kit/icons";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { readBanners } from "@/api/replies";
@@ -13,12 +12,11 @@ import { keyValueStore } from "@/platform/key-value-store";
 import { signOut, useProductStore } from "@/state";
 import { openShell, TAB, useStackNavigation, type StackNavigation } from "@/navigation";
 
-type IconName = ComponentProps<typeof MaterialIcons>["name"];
 type Navigation = StackNavigation;
 
 interface Entry {
   title: string;
-  icon: IconName;
+  icon: MaterialIconName;
   onPress: (navigation: Navigation) => void;
 }
 

@@ -1,15 +1,13 @@
-import { MaterialIcons } from "@/kit/icons";
-import { memo, type ComponentProps } from "react";
+import { MaterialIcons, type MaterialIconName } from "@/kit/icons";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { palette } from "@/kit/palette";
 import { TapTarget } from "@/kit/tap-target";
 import { fontFace } from "@/kit/tokens";
 
-type IconName = ComponentProps<typeof MaterialIcons>["name"];
-
 /** The shell's tabs in bar order; the index is what `openShell` and the tab bodies use. */
-export const TABS: readonly { label: string; icon: IconName }[] = [
+export const TABS: readonly { label: string; icon: MaterialIconName }[] = [
   { label: "Home", icon: "home" },
   { label: "Products", icon: "production-quantity-limits" },
   { label: "Cart", icon: "shopping-cart" },

@@ -1,6 +1,7 @@
 import { Ionicons } from "@/kit/icons";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { Box } from "@/kit/box";
+import { Scroller } from "@/kit/scroller";
 import { TapTarget } from "@/kit/tap-target";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -47,7 +48,7 @@ export function ChoiceChips({ heading, choices, selectedIndex, onChoose }: Choic
   return (
     <Box style={styles.section}>
       <CustomText text={heading} fontSize={16} fontWeight="700" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <Scroller horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {choices.map((choice, index) => {
           const chosen = index === selectedIndex;
           return (
@@ -62,7 +63,7 @@ export function ChoiceChips({ heading, choices, selectedIndex, onChoose }: Choic
             </TapTarget>
           );
         })}
-      </ScrollView>
+      </Scroller>
     </Box>
   );
 }

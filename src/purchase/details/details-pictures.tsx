@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { Box } from "@/kit/box";
+import { Scroller } from "@/kit/scroller";
 import { TapTarget } from "@/kit/tap-target";
 import { thumbnailPaths } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
@@ -22,7 +23,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
   return (
     <Box style={styles.block}>
       <ZoomViewer uri={pictureUrl(main)} testID="main-picture" />
-      <ScrollView style={styles.column} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+      <Scroller style={styles.column} nestedScrollEnabled showsVerticalScrollIndicator={false}>
         {thumbnailPaths(product).map((path, index) => (
           <TapTarget
             key={`${index}:${path}`}
@@ -35,7 +36,7 @@ export function DetailsPictures({ product, selectedImage, selectedImageIndex, on
             <PlainPicture uri={pictureUrl(path)} contentFit="cover" style={styles.thumbnail} />
           </TapTarget>
         ))}
-      </ScrollView>
+      </Scroller>
     </Box>
   );
 }

@@ -1,0 +1,14 @@
+import type { ComponentType } from "react";
+import { ScrollView, type ScrollViewProps } from "react-native";
+
+export type ScrollerProps = Pick<
+  ScrollViewProps,
+  "children" | "horizontal" | "style" | "contentContainerStyle" | "nestedScrollEnabled" | "showsHorizontalScrollIndicator" | "showsVerticalScrollIndicator" | "testID"
+>;
+
+/**
+ * A small box of its own that scrolls what it holds (a row of chips, a column of thumbnails)
+ * and holds nothing that needs the touch responder. On a phone it is a `ScrollView`; in a
+ * browser the two elements a `ScrollView` draws, without its components (`scroller.web.tsx`).
+ */
+export const Scroller: ComponentType<ScrollerProps> = ScrollView;

@@ -13,6 +13,7 @@ import { shareText } from "@/kit/share";
 import { productLink } from "@/navigation/product-link";
 import type { PageProps } from "@/navigation";
 import { useCartStore, useProductStore, useSession, type AddOutcome } from "@/state";
+import { useAfterFirstFrame } from "./after-first-frame";
 import { ChoiceChips, QuantityStepper } from "./details-choices";
 import { DetailsHeading } from "./details-heading";
 import { DetailsPictures } from "./details-pictures";
@@ -38,6 +39,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
   // A login or logout elsewhere changes the prices shown here.
   const status = useSession().kind;
+  const below = useAfterFirstFrame();
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
   // They wait for the page's first frame: "Buy Now" is never the first thing on screen.
@@ -88,30 +90,32 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
         />
         <Box style={styles.content}>
           <DetailsHeading product={product} status={status} onShare={() => void shareText(productLink(product))} />
-          <QuantityStepper
-            quantity={quantity}
-            onDecrease={() => setQuantity(fewer)}
-            onIncrease={() => setQuantity(more)}
-          />
-          <ChoiceChips
-            heading="VARIANT :"
-            choices={choiceList(product.color)}
-            selectedIndex={color.index}
-            onChoose={(index, text) => setColor({ index, text })}
-          />
-          <ChoiceChips
-            heading="Type :"
-            choices={choiceList(product.variant)}
-            selectedIndex={variant.index}
-            onChoose={(index, text) => setVariant({ index, text })}
-          />
-          <CustomText text="DESCRIPTION :" fontSize={16} fontWeight="700" />
-          <CustomText text={cleanDescription(product.description)} fontSize={14} fontWeight="normal" />
+          {below && (
+            <>
+              <QuantityStepper quantity={quantity} onDecrease={() => setQuantity(fewer)} onIncrease={() => setQuantity(more)} />
+              <ChoiceChips
+                heading="VARIANT :"
+                choices={choiceList(product.color)}
+                selectedIndex={color.index}
+                onChoose={(index, text) => setColor({ index, text })}
+              />
+              <ChoiceChips
+                heading="Type :"
+                choices={choiceList(product.variant)}
+                selectedIndex={variant.index}
+                onChoose={(index, text) => setVariant({ index, text })}
+              />
+              <CustomText text="DESCRIPTION :" fontSize={16} fontWeight="700" />
+              <CustomText text={cleanDescription(product.description)} fontSize={14} fontWeight="normal" />
+            </>
+          )}
         </Box>
-        <Box style={styles.actions}>
-          <ActionButton label="Buy Now" color={palette.red} onPress={buyNow} />
-          <ActionButton label="Add to Cart" color={palette.green} onPress={addToCart} />
-        </Box>
+        {below && (
+          <Box style={styles.actions}>
+            <ActionButton label="Buy Now" color={palette.red} onPress={buyNow} />
+            <ActionButton label="Add to Cart" color={palette.green} onPress={addToCart} />
+          </Box>
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -38,6 +38,12 @@ export function usePressScale(): PressScale {
     if (!element || prefersReducedMotion()) return;
     const from = depthOf(running.current);
     running.current?.animation.cancel();
+    if (target === 0 && from === 0) {
+      // A shrink that has not begun (the finger lifted in the task it went down in) has
+      // nothing to grow back from: no animation, and nothing for the next frame to finish.
+      running.current = undefined;
+      return;
+    }
     const durationMs = (Math.abs(target - from) / BOUNCE_DEPTH) * FULL_RUN_MS;
     const animation = element.animate([{ transform: `scale(${1 - from})` }, { transform: `scale(${1 - target})` }], {
       duration: durationMs,

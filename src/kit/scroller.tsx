@@ -7,8 +7,8 @@ export type ScrollerProps = Pick<
 >;
 
 /**
- * A small box of its own that scrolls what it holds (a row of chips, a column of thumbnails)
- * and holds nothing that needs the touch responder. On a phone it is a `ScrollView`; in a
- * browser the two elements a `ScrollView` draws, without its components (`scroller.web.tsx`).
+ * A box that scrolls what it holds (a page, a row of chips, a column of thumbnails), with no
+ * scroll callbacks, ref or refresh control. On a phone it is a `ScrollView`; in a browser the
+ * two elements a `ScrollView` draws, without its components (`scroller.web.tsx`).
  */
 export const Scroller: ComponentType<ScrollerProps> = ScrollView;

@@ -8,8 +8,9 @@ export type { ScrollerProps } from "./scroller";
 /**
  * In a browser the scrolling `<div>` and the content's `<div>` react-native-web's `ScrollView`
  * draws (the same classes, style and test id), made directly: a scroll view is five components
- * with their hooks at every mount, and joins the touch responder, which a row of click targets
- * needs none of. The browser scrolls the box itself, as it does a scroll view's.
+ * with their hooks at every mount. The browser scrolls the box itself, as it does a scroll
+ * view's, and a press inside still ends when it scrolls: the responder system watches every
+ * scroll of the document, not the scroll view's handlers.
  */
 export function Scroller({ children, horizontal, style, contentContainerStyle, showsHorizontalScrollIndicator, showsVerticalScrollIndicator, testID }: ScrollerProps) {
   const hideBar = showsHorizontalScrollIndicator === false || showsVerticalScrollIndicator === false;

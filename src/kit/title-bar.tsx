@@ -1,7 +1,8 @@
 import { Ionicons } from "./icons";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { Bouncing } from "./bouncing";
+import { Box } from "./box";
 import { palette } from "./palette";
 import { BAR_HEIGHT } from "./tokens";
 
@@ -19,11 +20,11 @@ export interface TitleBarProps {
 /** A page's title bar: one row of the usual height holding its left, title and right slots. */
 export function TitleBar({ left, title, right, style }: TitleBarProps) {
   return (
-    <View style={[styles.bar, style]}>
+    <Box style={[styles.bar, style]}>
       {left}
       {title}
       {right}
-    </View>
+    </Box>
   );
 }
 
@@ -42,9 +43,9 @@ export function BackButton({ onPress, look = "arrow", color = palette.white, hit
   if (look === "round") {
     return (
       <Bouncing onPress={onPress} accessibilityLabel="Back">
-        <View style={styles.round}>
+        <Box style={styles.round}>
           <Ionicons name="chevron-back" size={22} color={palette.black} />
-        </View>
+        </Box>
       </Bouncing>
     );
   }

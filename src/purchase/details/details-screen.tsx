@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { moneyText, type Json } from "@/json";
 import { Bouncing } from "@/kit/bouncing";
 import { Box } from "@/kit/box";
+import { Scroller } from "@/kit/scroller";
 import { CustomIndividualAppbar } from "@/shared/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
@@ -81,7 +82,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
       <CustomIndividualAppbar onBack={() => navigation.goBack()} title="PRODUCT DETAILS" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <Scroller contentContainerStyle={styles.body}>
         <DetailsPictures
           product={product}
           selectedImage={picture?.path}
@@ -116,7 +117,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
             <ActionButton label="Add to Cart" color={palette.green} onPress={addToCart} />
           </Box>
         )}
-      </ScrollView>
+      </Scroller>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { TextRun } from "@/kit/custom-text";
 import { CartButton } from "./cart-button";
 import { palette } from "@/kit/palette";
 import { BackButton, TitleBar } from "@/kit/title-bar";
@@ -16,9 +17,9 @@ export function CustomIndividualAppbar({ onBack, title }: CustomIndividualAppbar
       style={styles.bar}
       left={<BackButton look="round" onPress={onBack} />}
       title={
-        <Text style={styles.title} numberOfLines={1}>
+        <TextRun style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </TextRun>
       }
       right={<CartButton />}
     />

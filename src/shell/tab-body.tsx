@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { readProductPage, type ProductPage } from "@/api/replies";
 import { Home } from "@/catalogue/home/home-screen";
 import { TAB } from "@/navigation";
@@ -29,13 +29,6 @@ function useShownPage(page: ProductPage | undefined): ProductPage | undefined {
   }
   return kept ? { ...kept, isLast: true } : page;
 }
-
-/**
- * A browser has no pull gesture: there react-native-web draws the refresh control as one more
- * view around the scroll view, with the scroll view's own style, which the tab's tap would
- * mount for nothing.
- */
-const PULL_GESTURE = Platform.OS !== "web";
 
 /**
  * The products tab lists one page of all products. Only this tab follows the store's
@@ -69,7 +62,7 @@ function ProductsTab() {
       productCount={shown.products.length}
       isLastPage={shown.isLast}
       currentPage={shown.currentPage}
-      refreshControl={PULL_GESTURE ? refreshControl : undefined}
+      refreshControl={refreshControl}
     />
   );
 }

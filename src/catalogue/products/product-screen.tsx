@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { FlashList, type ListRenderItem } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
+import { Platform, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { recordsOf } from "@/api/replies";
 import type { JsonObject, JsonValue } from "@/json";
@@ -16,6 +16,7 @@ import { useTileActions } from "./tile-actions";
 import { tileTextSizes } from "./tile-texts";
 import { usePagingScroll } from "./use-paging-scroll";
 import { Box } from "@/kit/box";
+import { ScrollBox, type ScrollBoxHandle } from "@/kit/scroll-box";
 
 export { JUMP_DELAY_MS } from "./use-paging-scroll";
 
@@ -58,7 +59,7 @@ export function ProductScreen(props: ProductScreenProps) {
  * tile is drawn and the list needs no measuring pass before its first frame.
  */
 function CataloguePage({ productCount, productList, isLastPage = false, currentPage, refreshControl }: ProductScreenProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollBoxHandle>(null);
   const scrollToOffset = useCallback((offset: number) => list.current?.scrollTo({ y: offset, animated: false }), []);
   const onScroll = usePagingScroll({ productCount, productList, isLastPage, currentPage, scrollToOffset });
   const [drawn, setDrawn] = useState(Platform.OS === "web" ? firstScreenTiles : Number.POSITIVE_INFINITY);
@@ -68,7 +69,7 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
 
   return (
     <Box style={styles.page}>
-      <ScrollView
+      <ScrollBox
         ref={list}
         style={styles.page}
         onScroll={onScroll}
@@ -84,7 +85,7 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
           imageHeight={TILE_HEIGHT}
         />
         <Box style={styles.belowGrid}>{isLastPage ? <EndOfList /> : <Footer />}</Box>
-      </ScrollView>
+      </ScrollBox>
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import { MaterialIcons, type MaterialIconName } from "@/kit/icons";
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
-import { TextRun } from "@/kit/custom-text";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { palette } from "@/kit/palette";
 import { TapTarget } from "@/kit/tap-target";
@@ -53,7 +52,7 @@ const BarTab = memo(function BarTab({ index, selected, onSelect }: BarTabProps) 
       style={styles.item}
     >
       <MaterialIcons name={icon} size={24} color={color} />
-      <TextRun style={[styles.label, { color }]}>{label}</TextRun>
+      <Text style={[styles.label, { color }]}>{label}</Text>
     </TapTarget>
   );
 });

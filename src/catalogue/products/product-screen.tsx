@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { FlashList, type ListRenderItem } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { Platform, StyleSheet, View, type RefreshControlProps } from "react-native";
+import { Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { recordsOf } from "@/api/replies";
 import type { JsonObject, JsonValue } from "@/json";
@@ -16,7 +16,6 @@ import { useTileActions } from "./tile-actions";
 import { tileTextSizes } from "./tile-texts";
 import { usePagingScroll } from "./use-paging-scroll";
 import { Box } from "@/kit/box";
-import { ScrollBox, type ScrollBoxHandle } from "@/kit/scroll-box";
 
 export { JUMP_DELAY_MS } from "./use-paging-scroll";
 
@@ -59,7 +58,7 @@ export function ProductScreen(props: ProductScreenProps) {
  * tile is drawn and the list needs no measuring pass before its first frame.
  */
 function CataloguePage({ productCount, productList, isLastPage = false, currentPage, refreshControl }: ProductScreenProps) {
-  const list = useRef<ScrollBoxHandle>(null);
+  const list = useRef<ScrollView>(null);
   const scrollToOffset = useCallback((offset: number) => list.current?.scrollTo({ y: offset, animated: false }), []);
   const onScroll = usePagingScroll({ productCount, productList, isLastPage, currentPage, scrollToOffset });
   const [drawn, setDrawn] = useState(Platform.OS === "web" ? firstScreenTiles : Number.POSITIVE_INFINITY);
@@ -69,7 +68,7 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
 
   return (
     <Box style={styles.page}>
-      <ScrollBox
+      <ScrollView
         ref={list}
         style={styles.page}
         onScroll={onScroll}
@@ -85,7 +84,7 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
           imageHeight={TILE_HEIGHT}
         />
         <Box style={styles.belowGrid}>{isLastPage ? <EndOfList /> : <Footer />}</Box>
-      </ScrollBox>
+      </ScrollView>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { moneyText } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
@@ -9,7 +9,6 @@ import { useCart, useCartStore } from "@/state";
 import { CartLineCard } from "./cart-line-card";
 import { CART_TOTAL_WEIGHT } from "./cart-total";
 import { Box } from "@/kit/box";
-import { ScrollBox } from "@/kit/scroll-box";
 
 /** The cart tab: the lines with their controls, the total and the way to checkout. */
 export function FavoriteScreen() {
@@ -34,7 +33,7 @@ export function FavoriteScreen() {
           <CustomText text="Remove All" fontSize={15} fontWeight="600" color={palette.red} />
         </TapTarget>
       </Box>
-      <ScrollBox style={styles.list} contentContainerStyle={styles.lines}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.lines}>
         {lines.map((line) => (
           <CartLineCard
             key={line.productId}
@@ -47,7 +46,7 @@ export function FavoriteScreen() {
             onRemove={() => cart.removeProduct(line)}
           />
         ))}
-      </ScrollBox>
+      </ScrollView>
       <Box style={styles.footer}>
         <CustomText text={`Total: ৳${moneyText(totalPoisha)}`} fontSize={18} fontWeight={CART_TOTAL_WEIGHT} />
         <CustomButton

@@ -1,10 +1,10 @@
 import { Ionicons } from "@/kit/icons";
 import { memo } from "react";
-import { StyleSheet, Text, useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { pagedProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
-import { CustomText } from "@/kit/custom-text";
+import { CustomText, TextParts, TextRun } from "@/kit/custom-text";
 import { BarePicture } from "@/kit/bare-picture";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
@@ -17,6 +17,7 @@ import { QuickAddButton } from "@/catalogue/products/quick-add-button";
 import { SectionBody } from "@/shared/section-body";
 import { useSection } from "@/shared/use-section";
 import { Box } from "@/kit/box";
+import { drawnNearScreen } from "@/catalogue/products/drawn-near-screen";
 
 /**
  * Where the first card's top stands below the window's top when every section above it is
@@ -26,6 +27,7 @@ import { Box } from "@/kit/box";
 const FIRST_CARD_TOP = 669;
 const CARD_STEP = 140;
 const BOTTOM_BAR = 51;
+const CARD_HEIGHT = 130;
 
 /** How many cards can show in a window `height` high before the page is scrolled. */
 export function bestSellersOnFirstScreen(height: number): number {
@@ -59,7 +61,7 @@ export function BestSellerRows({ firstScreenOnly = false }: { firstScreenOnly?: 
 const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { record: JsonObject; index: number; actions: TileActions }) {
   const name = textForm(record.name);
   return (
-    <Box style={styles.card}>
+    <Box style={[styles.card, drawnNearScreen(CARD_HEIGHT)]}>
       <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
         <BarePicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
         <Box style={styles.texts}>
@@ -74,7 +76,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
             <Box style={styles.iconCircle}>
               <Ionicons name="star" size={14} color={palette.amber} />
             </Box>
-            <Text style={styles.rating}>{ratingText(index)}</Text>
+            <TextRun style={styles.rating}>{ratingText(index)}</TextRun>
           </Box>
         </Box>
       </TapTarget>
@@ -86,17 +88,13 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
 /** The payable price, and the selling price struck through only when there is a discount. */
 function RowPrice({ record }: { record: JsonObject }) {
   const { price, struck } = shownPrices(record);
-  return (
-    <Text style={styles.price}>
-      ${price ?? ""}
-      {struck !== undefined && <Text style={styles.struck}> {struck}</Text>}
-    </Text>
-  );
+  const shown = `$${price ?? ""}`;
+  return <TextParts style={styles.price} parts={struck === undefined ? [shown] : [shown, { text: ` ${struck}`, style: styles.struck }]} />;
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, gap: 10 },
-  card: { height: 130, backgroundColor: palette.white, borderRadius: 14, padding: 5 },
+  card: { height: CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 14, padding: 5 },
   body: { flex: 1, flexDirection: "row", alignItems: "center" },
   picture: { width: 120, height: 120, borderRadius: 10, backgroundColor: palette.lightGrey },
   texts: { flex: 1, marginLeft: 10, marginRight: 36, gap: 6 },

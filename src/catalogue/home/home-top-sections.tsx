@@ -66,6 +66,7 @@ export function CategoriesSection() {
               crossAxisCount={4}
               tileHeight={121}
               imageHeight={40}
+              drawnNearScreen
             />
           )}
         </SectionBody>

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Box } from "@/kit/box";
+import { TextRun } from "@/kit/custom-text";
 import { advertImage } from "@/api/replies";
 import { AdvertisementCarousel } from "@/kit/advertisement-carousel";
 import { Bouncing } from "@/kit/bouncing";
@@ -6,36 +8,38 @@ import { palette } from "@/kit/palette";
 import { useProductProvider } from "@/state";
 import { usePageWidth } from "@/kit/page-width";
 import { fontFace } from "@/kit/tokens";
+import { drawnNearScreen } from "@/catalogue/products/drawn-near-screen";
 
 /** Opacity of the dark overlay, band by band from left to right: a gradient without a gradient library. */
 const BANDS = 40;
 const SHADE = Array.from({ length: BANDS }, (_, i) => 0.95 * (1 - i / (BANDS - 1)) ** 1.3);
 const doNothing = () => undefined;
+const CARD_HEIGHT = 130;
 
 /** The dark "TODAY ONLY" card, over the second advertisement when the shop has one. */
 export function PromoCard() {
   const width = usePageWidth();
   const image = useProductProvider((store) => advertImage(store.advertiseData, "ad2"));
   return (
-    <View style={[styles.card, { width: width > 0 ? width * 0.95 : "95%" }]}>
+    <View style={[styles.card, drawnNearScreen(CARD_HEIGHT), { width: width > 0 ? width * 0.95 : "95%" }]}>
       {image !== undefined && (
-        <View style={styles.background}>
+        <Box style={styles.background}>
           <AdvertisementCarousel image={image} height={120} />
-        </View>
+        </Box>
       )}
       <View style={styles.shade} pointerEvents="none">
         {SHADE.map((opacity, index) => (
-          <View key={index} style={[styles.band, { opacity }]} />
+          <Box key={index} style={[styles.band, { opacity }]} />
         ))}
       </View>
       <View style={styles.texts} pointerEvents="none">
-        <Text style={styles.today}>TODAY ONLY</Text>
-        <Text style={styles.offer}>{"80% OFF\nWITH CODE:"}</Text>
+        <TextRun style={styles.today}>TODAY ONLY</TextRun>
+        <TextRun style={styles.offer}>{"80% OFF\nWITH CODE:"}</TextRun>
       </View>
       <Bouncing onPress={doNothing} accessibilityLabel="Ecommerce" style={styles.pillPlace}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>Ecommerce</Text>
-        </View>
+        <Box style={styles.pill}>
+          <TextRun style={styles.pillText}>Ecommerce</TextRun>
+        </Box>
       </Bouncing>
     </View>
   );
@@ -43,7 +47,7 @@ export function PromoCard() {
 
 const styles = StyleSheet.create({
   card: {
-    height: 130,
+    height: CARD_HEIGHT,
     marginTop: 15,
     alignSelf: "center",
     borderRadius: 16,

@@ -17,7 +17,6 @@ import { QuickAddButton } from "@/catalogue/products/quick-add-button";
 import { SectionBody } from "@/shared/section-body";
 import { useSection } from "@/shared/use-section";
 import { Box } from "@/kit/box";
-import { drawnNearScreen } from "@/catalogue/products/drawn-near-screen";
 
 /**
  * Where the first card's top stands below the window's top when every section above it is
@@ -27,7 +26,6 @@ import { drawnNearScreen } from "@/catalogue/products/drawn-near-screen";
 const FIRST_CARD_TOP = 669;
 const CARD_STEP = 140;
 const BOTTOM_BAR = 51;
-const CARD_HEIGHT = 130;
 
 /** How many cards can show in a window `height` high before the page is scrolled. */
 export function bestSellersOnFirstScreen(height: number): number {
@@ -61,7 +59,7 @@ export function BestSellerRows({ firstScreenOnly = false }: { firstScreenOnly?: 
 const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { record: JsonObject; index: number; actions: TileActions }) {
   const name = textForm(record.name);
   return (
-    <Box style={[styles.card, drawnNearScreen(CARD_HEIGHT)]}>
+    <Box style={styles.card}>
       <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
         <BarePicture uri={pictureUrl(textForm(record.image))} style={styles.picture} contentFit="cover" />
         <Box style={styles.texts}>
@@ -94,7 +92,7 @@ function RowPrice({ record }: { record: JsonObject }) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, gap: 10 },
-  card: { height: CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 14, padding: 5 },
+  card: { height: 130, backgroundColor: palette.white, borderRadius: 14, padding: 5 },
   body: { flex: 1, flexDirection: "row", alignItems: "center" },
   picture: { width: 120, height: 120, borderRadius: 10, backgroundColor: palette.lightGrey },
   texts: { flex: 1, marginLeft: 10, marginRight: 36, gap: 6 },

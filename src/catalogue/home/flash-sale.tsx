@@ -25,7 +25,7 @@ export function FlashSaleSection({ countdownRunning }: { countdownRunning: boole
   // The same element while the products stay, so the countdown's start, which comes right
   // after the page opens, redraws the bar and not every tile of the grid.
   const grid = useMemo(
-    () => <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={3} tileHeight={170} imageHeight={170} drawnNearScreen />,
+    () => <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={3} tileHeight={170} imageHeight={170} />,
     [products],
   );
   if (products.length === 0) return null;

@@ -11,10 +11,8 @@ import { SmallProductGrigview } from "@/catalogue/products/small-product-grigvie
 import { homePopularCount } from "@/catalogue/products/tile-texts";
 import { useSection } from "@/shared/use-section";
 import { Box } from "@/kit/box";
-import { drawnNearScreen } from "@/catalogue/products/drawn-near-screen";
 
-const OFFER_HEIGHT = 150;
-const COMPANY_HEIGHT = 230;
+/** The Products tab of the shell. */
 
 /** The first advertisement under an "Offers" header; nothing while the shop has none. */
 export function OffersSection() {
@@ -23,8 +21,8 @@ export function OffersSection() {
   return (
     <Box style={styles.section}>
       <SelectionOptionsScreen title="Offers" actionText="View All" />
-      <Box style={[styles.below, drawnNearScreen(OFFER_HEIGHT)]}>
-        <AdvertisementCarousel image={image} height={OFFER_HEIGHT} />
+      <Box style={styles.below}>
+        <AdvertisementCarousel image={image} height={150} />
       </Box>
     </Box>
   );
@@ -46,7 +44,6 @@ export function PopularSection() {
                 crossAxisCount={2}
                 tileHeight={240}
                 imageHeight={240}
-                drawnNearScreen
               />
             )
           }
@@ -74,7 +71,7 @@ export function ProductsSection() {
         >
           {(list) =>
             list.length === 0 ? null : (
-              <SmallProductGrigview items={list} itemCount={list.length} crossAxisCount={2} tileHeight={240} imageHeight={240} drawnNearScreen />
+              <SmallProductGrigview items={list} itemCount={list.length} crossAxisCount={2} tileHeight={240} imageHeight={240} />
             )
           }
         </SectionBody>
@@ -87,7 +84,7 @@ export function ProductsSection() {
 export function CompanyCard() {
   useProductProvider((store) => store.companySiteData);
   return (
-    <Box style={[styles.company, drawnNearScreen(COMPANY_HEIGHT)]}>
+    <Box style={styles.company}>
       <CompanySiteInfo />
     </Box>
   );
@@ -102,7 +99,7 @@ const styles = StyleSheet.create({
   below: { marginTop: 10, paddingHorizontal: 5 },
   company: {
     // 230 high, growing when a long address wraps, so the logo is never cut off.
-    minHeight: COMPANY_HEIGHT,
+    minHeight: 230,
     marginTop: 15,
     marginHorizontal: 10,
     paddingHorizontal: 10,

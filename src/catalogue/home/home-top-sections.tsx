@@ -66,7 +66,6 @@ export function CategoriesSection() {
               crossAxisCount={4}
               tileHeight={121}
               imageHeight={40}
-              drawnNearScreen
             />
           )}
         </SectionBody>

@@ -6,7 +6,6 @@ import { useTileActions } from "./tile-actions";
 import { isCategoryMode, tileTextSizes } from "./tile-texts";
 import { TILE_GAP } from "./first-screen";
 import { Box } from "@/kit/box";
-import { drawnNearScreen } from "./drawn-near-screen";
 
 export { TILE_GAP } from "./first-screen";
 
@@ -17,15 +16,13 @@ export interface SmallProductGrigviewProps {
   crossAxisCount: number;
   tileHeight: number;
   imageHeight: number;
-  /** In a browser, each row is drawn only while it lies near the screen (for grids low on a long page). */
-  drawnNearScreen?: boolean;
 }
 
 /**
  * A grid that sizes itself to its content, for lists of at most a page inside a scrolling
  * screen. Four columns of 121-high tiles draw categories; every other shape draws products.
  */
-export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHeight, imageHeight, drawnNearScreen: nearOnly = false }: SmallProductGrigviewProps) {
+export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHeight, imageHeight }: SmallProductGrigviewProps) {
   const actions = useTileActions();
   const shown = items.slice(0, Math.max(0, itemCount));
   const columns = Math.max(1, crossAxisCount);
@@ -33,12 +30,11 @@ export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHei
   const sizes = tileTextSizes(crossAxisCount, tileHeight);
   const rows: JsonObject[][] = [];
   for (let i = 0; i < shown.length; i += columns) rows.push(shown.slice(i, i + columns));
-  const rowStyle = nearOnly ? [styles.row, drawnNearScreen(tileHeight)] : styles.row;
 
   return (
     <Box style={styles.grid}>
       {rows.map((row, r) => (
-        <Box key={r} style={rowStyle}>
+        <Box key={r} style={styles.row}>
           {Array.from({ length: columns }, (_, c) => {
             const record = row[c];
             return (

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { drawInDocument } from "@/test/render-web";
-import { CustomText, PlainText, TextRun } from "./custom-text";
+import { CustomText, PlainText, TextParts, TextRun } from "./custom-text";
 import { poppinsFace, ubuntuFace } from "./font-faces";
 
 const drawn = (element: ReactElement) => drawInDocument(element).outerHTML;
@@ -60,6 +60,23 @@ const cases: [string, ReactElement, ReactElement][] = [
         {" "}
         <Text style={colour.colour}>$620</Text>
       </>
+    </Text>,
+  ],
+  [
+    "parts, one of them a text with a style of its own",
+    <TextParts key="k" numberOfLines={1} style={layout.centred} parts={["Price :$520", " ", { text: "$620", style: colour.colour }]} />,
+    <Text key="t" numberOfLines={1} style={layout.centred}>
+      {"Price :$520"}
+      {" "}
+      <Text style={colour.colour}>$620</Text>
+    </Text>,
+  ],
+  [
+    "parts that are strings only",
+    <TextParts key="k" style={layout.centred} parts={["$", "520"]} />,
+    <Text key="t" style={layout.centred}>
+      {"$"}
+      {"520"}
     </Text>,
   ],
 ];

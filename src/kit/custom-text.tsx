@@ -2,7 +2,9 @@ import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
 import { StyleSheet } from "react-native";
 import { poppinsFace, ubuntuFace, type FontWeight } from "./font-faces";
-import { useTextElement } from "./text-element";
+import { useTextElement, useTextParts, type TextPart } from "./text-element";
+
+export type { TextPart } from "./text-element";
 
 export interface CustomTextProps {
   text: string;
@@ -48,6 +50,22 @@ export interface TextRunProps {
  */
 export function TextRun({ children, numberOfLines, style }: TextRunProps) {
   return useTextElement(children, numberOfLines, style);
+}
+
+export interface TextPartsProps {
+  /** Strings, and texts inside this one that have only a string and a style of their own. */
+  parts: readonly TextPart[];
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A run whose inner texts are only a string and a style each (a struck price, say): in a
+ * browser the elements a `TextRun` with `TextRun`s inside draws, without the two providers
+ * that texts drawn by components of their own inside it would need.
+ */
+export function TextParts({ parts, numberOfLines, style }: TextPartsProps) {
+  return useTextParts(parts, numberOfLines, style);
 }
 
 // The faces, sizes and colours the app draws texts in are few, so each combination is made a

@@ -1,7 +1,8 @@
-import { useContext, type ReactElement, type ReactNode } from "react";
+import { cloneElement, useContext, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import { unstable_createElement, useLocaleContext } from "react-native-web";
 import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestorContext";
+import type { TextPart } from "./text-element";
 
 /**
  * In a browser the element react-native-web's `Text` draws for this content, line limit and
@@ -14,8 +15,34 @@ import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestor
 export function useTextElement(content: ReactNode, maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
+  const made = textElement(content, nested, direction, maxLines, style);
+  if (typeof content !== "string") return nested ? made : <TextAncestorContext.Provider value>{made}</TextAncestorContext.Provider>;
+  return withoutLocale(made);
+}
+
+/**
+ * A text made of strings and texts inside it that are only a string and a style: the element
+ * `Text` draws for them, with each inner text the `<span>` a `Text` inside a `Text` draws.
+ * The inner spans are made here, not by components of their own, so nothing inside reads the
+ * text-ancestor or locale context and neither provider is needed.
+ */
+export function useTextParts(parts: readonly TextPart[], maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
+  const nested = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  const content = parts.map((part, index) =>
+    typeof part === "string"
+      ? part
+      : // React's key for the span in the list; react-native-web's element maker takes none.
+        cloneElement(unstable_createElement("span", { children: part.text, style: [styles.textHasAncestor$raw, part.style] }, { writingDirection: direction }), {
+          key: index,
+        }),
+  );
+  return withoutLocale(textElement(content, nested, direction, maxLines, style));
+}
+
+function textElement(content: ReactNode, nested: boolean, direction: string, maxLines: number | undefined, style: StyleProp<TextStyle>): ReactElement {
   const clamped = maxLines != null && maxLines > 1;
-  const made = unstable_createElement(
+  return unstable_createElement(
     nested ? "span" : "div",
     {
       children: content,
@@ -31,8 +58,10 @@ export function useTextElement(content: ReactNode, maxLines: number | undefined,
     },
     { writingDirection: direction },
   );
-  if (typeof content !== "string") return nested ? made : <TextAncestorContext.Provider value>{made}</TextAncestorContext.Provider>;
-  // An element with a direction comes inside a locale provider.
+}
+
+/** An element with a direction comes inside a locale provider, which only what lies inside reads. */
+function withoutLocale(made: ReactElement): ReactElement {
   return typeof made.type === "string" ? made : (made.props as { children: ReactElement }).children;
 }
 

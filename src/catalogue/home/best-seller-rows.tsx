@@ -1,10 +1,10 @@
 import { Ionicons } from "@/kit/icons";
 import { memo } from "react";
-import { StyleSheet, Text, useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { pagedProducts } from "@/api/replies";
 import { textForm, type JsonObject } from "@/json";
-import { CustomText } from "@/kit/custom-text";
+import { CustomText, TextParts, TextRun } from "@/kit/custom-text";
 import { BarePicture } from "@/kit/bare-picture";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
@@ -74,7 +74,7 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
             <Box style={styles.iconCircle}>
               <Ionicons name="star" size={14} color={palette.amber} />
             </Box>
-            <Text style={styles.rating}>{ratingText(index)}</Text>
+            <TextRun style={styles.rating}>{ratingText(index)}</TextRun>
           </Box>
         </Box>
       </TapTarget>
@@ -86,12 +86,8 @@ const BestSellerRow = memo(function BestSellerRow({ record, index, actions }: { 
 /** The payable price, and the selling price struck through only when there is a discount. */
 function RowPrice({ record }: { record: JsonObject }) {
   const { price, struck } = shownPrices(record);
-  return (
-    <Text style={styles.price}>
-      ${price ?? ""}
-      {struck !== undefined && <Text style={styles.struck}> {struck}</Text>}
-    </Text>
-  );
+  const shown = `$${price ?? ""}`;
+  return <TextParts style={styles.price} parts={struck === undefined ? [shown] : [shown, { text: ` ${struck}`, style: styles.struck }]} />;
 }
 
 const styles = StyleSheet.create({

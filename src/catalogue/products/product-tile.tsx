@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";
-import { CustomText, TextRun } from "@/kit/custom-text";
+import { CustomText, TextParts } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 import { currentKind } from "@/state";
@@ -29,25 +30,21 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
   const second = tileSecondLine(record, currentKind());
   const { price, struck } = tilePriceLine(record);
   return (
-    <View style={[styles.tile, { height: tileHeight }]}>
+    <Box style={[styles.tile, { height: tileHeight }]}>
       <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
-        <View style={styles.pictureArea}>
+        <Box style={styles.pictureArea}>
           <TilePicture uri={pictureUrl(textForm(record.image))} style={[styles.picture, { maxHeight: imageHeight }]} />
-        </View>
+        </Box>
         <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
         {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}
-        <TextRun numberOfLines={1} style={[styles.price, { fontSize: sizes.price }]}>
-          {price}
-          {struck !== undefined && (
-            <>
-              {" "}
-              <TextRun style={[styles.struck, { fontSize: sizes.struck }]}>{struck}</TextRun>
-            </>
-          )}
-        </TextRun>
+        <TextParts
+          numberOfLines={1}
+          style={[styles.price, { fontSize: sizes.price }]}
+          parts={struck === undefined ? [price] : [price, " ", { text: struck, style: [styles.struck, { fontSize: sizes.struck }] }]}
+        />
       </TapTarget>
       <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />
-    </View>
+    </Box>
   );
 });
 

@@ -13,7 +13,7 @@ export interface CartButtonProps {
   size?: number;
 }
 
-/** The badge alone follows the cart, so a change redraws its count and not the button around it. */
+/** A badge that follows the cart by itself, so a change redraws its count and not the button around it. */
 function LineBadge({ navigation, color, nativeID }: { navigation: StackNavigation; color: ColorValue; nativeID: string }) {
   return <Badge count={useLineCount(navigation)} color={color} nativeID={nativeID} />;
 }
@@ -25,18 +25,23 @@ function LineBadge({ navigation, color, nativeID }: { navigation: StackNavigatio
 export function CartButton({ iconColor = palette.black, background = palette.white, badgeColor = palette.red, size }: CartButtonProps) {
   const navigation = useStackNavigation();
   const badgeId = useId();
+  const spoken = useSpokenLineCount(navigation);
   return (
     <RoundIconButton
       icon="cart-outline"
       label="Cart"
-      valueText={useSpokenLineCount(navigation)}
+      valueText={spoken === undefined ? undefined : String(spoken)}
       valueId={badgeId}
       onPress={() => openShell(navigation, TAB.cart)}
       iconColor={iconColor}
       background={background}
       size={size}
     >
-      <LineBadge navigation={navigation} color={badgeColor} nativeID={badgeId} />
+      {spoken === undefined ? (
+        <LineBadge navigation={navigation} color={badgeColor} nativeID={badgeId} />
+      ) : (
+        <Badge count={spoken} color={badgeColor} nativeID={badgeId} />
+      )}
     </RoundIconButton>
   );
 }

@@ -15,6 +15,7 @@ import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections
 import { PromoCard } from "./promo-card";
 import { useFetchMissing } from "@/shared/use-section";
 import { Box } from "@/kit/box";
+import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
@@ -28,8 +29,7 @@ export const SHOWFLASH_MS = 5000;
  */
 export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();
-  const [belowShown, setBelowShown] = useState(!firstScreenFirst);
-  useEffect(() => (belowShown ? undefined : afterPaint(() => setBelowShown(true))), [belowShown]);
+  const belowShown = useAfterFirstFrame(firstScreenFirst);
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
   // Pulling down asks again for everything the page shows.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { moneyText, type Json } from "@/json";
 import { Bouncing } from "@/kit/bouncing";
@@ -9,12 +9,12 @@ import { CustomIndividualAppbar } from "@/shared/custom-individual-appbar";
 import { CustomText } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
 import { afterPaint } from "@/platform/after-paint";
+import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
 import { showNotificationBar } from "@/kit/notices";
 import { shareText } from "@/kit/share";
 import { productLink } from "@/navigation/product-link";
 import type { PageProps } from "@/navigation";
 import { useCartStore, useProductStore, useSession, type AddOutcome } from "@/state";
-import { useAfterFirstFrame } from "./after-first-frame";
 import { ChoiceChips, QuantityStepper } from "./details-choices";
 import { DetailsHeading } from "./details-heading";
 import { DetailsPictures } from "./details-pictures";
@@ -40,7 +40,10 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
   // A login or logout elsewhere changes the prices shown here.
   const status = useSession().kind;
-  const below = useAfterFirstFrame();
+  // In a browser the tap's frame shows the picture, the name and the price; the quantity, the
+  // choices, the description and the buttons (half the page's components) follow right after
+  // it. A phone draws the whole page at once, as it always has.
+  const below = useAfterFirstFrame(Platform.OS === "web");
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
   // They wait for the page's first frame: "Buy Now" is never the first thing on screen.

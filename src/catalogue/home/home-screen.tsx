@@ -100,17 +100,17 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
 /**
  * The flash sale, and the page's "showflash" flag: set when the page opens and cleared
  * `SHOWFLASH_MS` later; the countdown runs once the flag reads "true". Mounted with the page
- * (drawn once `shown`), so the flag is set as the page opens and its change of state redraws
- * this section only, not the whole page.
+ * (drawn once `shown`), so the flag is set as the page opens. The flag is written and read
+ * back as the section first renders, so the countdown runs from the page's first frame and a
+ * tab tap that opens the page queues no render of this section after that frame.
  */
 function FlashSaleWithFlag({ shown }: { shown: boolean }) {
-  const [countdownRunning, setCountdownRunning] = useState(false);
-  useEffect(() => {
+  const [countdownRunning] = useState(() => {
     keyValueStore.set("showflash", "true");
+    return keyValueStore.get("showflash") === "true";
+  });
+  useEffect(() => {
     const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
-    // The flag lives outside React and is read once, right after it is written.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (keyValueStore.get("showflash") === "true") setCountdownRunning(true);
     return () => clearTimeout(flagOff);
   }, []);
   return shown ? <FlashSaleSection countdownRunning={countdownRunning} /> : null;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { CustomText } from "./custom-text";
 import { palette } from "./palette";
+import { TapTarget } from "./tap-target";
 
 export interface CustomButtonProps {
   onTap: () => void;
@@ -9,12 +10,16 @@ export interface CustomButtonProps {
   height: number;
 }
 
-/** Full-width primary button with a centred white bold label. It has no disabled state. */
+/**
+ * Full-width primary button with a centred white bold label. It has no disabled state and
+ * looks the same pressed, hovered or focused, so it is a tap target: in a browser the
+ * `<button>` a `Pressable` draws, without the press, hover and focus state it would keep.
+ */
 export function CustomButton({ onTap, label, fontSize, height }: CustomButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.box, { height }]}>
+    <TapTarget accessibilityRole="button" onPress={onTap} style={[styles.box, { height }]}>
       <CustomText text={label} fontSize={fontSize} fontWeight="700" color={palette.white} />
-    </Pressable>
+    </TapTarget>
   );
 }
 

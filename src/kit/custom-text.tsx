@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
-import { StyleSheet } from "react-native";
 import { poppinsFace, ubuntuFace, type FontWeight } from "./font-faces";
+import { sharedStyle } from "./shared-style";
 import { useTextElement, useTextParts, type TextPart } from "./text-element";
 
 export type { TextPart } from "./text-element";
@@ -66,21 +66,6 @@ export interface TextPartsProps {
  */
 export function TextParts({ parts, numberOfLines, style }: TextPartsProps) {
   return useTextParts(parts, numberOfLines, style);
-}
-
-// The faces, sizes and colours the app draws texts in are few, so each combination is made a
-// style sheet's style once. In a browser such a style is a class that every text in it shares;
-// a fresh object at each draw is written onto every text element as an inline style instead.
-const shared = new Map<string, TextStyle>();
-
-/** The style sheet's style for `key`, made from `style` the first time the key is asked for. */
-function sharedStyle(key: string, style: TextStyle): TextStyle {
-  let made = shared.get(key);
-  if (!made) {
-    made = StyleSheet.create({ made: style }).made;
-    shared.set(key, made);
-  }
-  return made;
 }
 
 function faceStyle(fontFamily: string, fontSize: number): TextStyle {

@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 import { Box } from "@/kit/box";
 import { TapTarget } from "@/kit/tap-target";
 import { CustomText, TextParts } from "@/kit/custom-text";
 import { palette } from "@/kit/palette";
+import { sharedStyle } from "@/kit/shared-style";
 import { fontFace } from "@/kit/tokens";
 import { currentKind } from "@/state";
 import { pictureUrl } from "@/settings";
@@ -29,24 +30,36 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
   const name = textForm(record.name);
   const second = tileSecondLine(record, currentKind());
   const { price, struck } = tilePriceLine(record);
+  const uri = pictureUrl(textForm(record.image));
   return (
-    <Box style={[styles.tile, { height: tileHeight }]}>
+    <Box style={[styles.tile, sharedStyle(`tile height ${tileHeight}`, { height: tileHeight })]}>
       <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
-        <Box style={styles.pictureArea}>
-          <TilePicture uri={pictureUrl(textForm(record.image))} style={[styles.picture, { maxHeight: imageHeight }]} />
-        </Box>
+        {ONE_PICTURE_BOX && imageHeight >= tileHeight ? (
+          <TilePicture uri={uri} style={styles.pictureArea} />
+        ) : (
+          <Box style={styles.pictureArea}>
+            <TilePicture uri={uri} style={[styles.picture, sharedStyle(`tile picture ${imageHeight}`, { maxHeight: imageHeight })]} />
+          </Box>
+        )}
         <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />
         {second !== undefined && <CustomText text={second} fontSize={sizes.second} fontWeight="400" maxLines={1} />}
         <TextParts
           numberOfLines={1}
-          style={[styles.price, { fontSize: sizes.price }]}
-          parts={struck === undefined ? [price] : [price, " ", { text: struck, style: [styles.struck, { fontSize: sizes.struck }] }]}
+          style={[styles.price, sharedStyle(`tile price ${sizes.price}`, { fontSize: sizes.price })]}
+          parts={struck === undefined ? [price] : [price, " ", { text: struck, style: [styles.struck, sharedStyle(`tile struck ${sizes.struck}`, { fontSize: sizes.struck })] }]}
         />
       </TapTarget>
       <QuickAddButton name={name} inset={10} onPress={() => actions.quickAdd(record)} />
     </Box>
   );
 });
+
+/**
+ * A picture no higher than its tile can never be held below its area's height, so it fills the
+ * area: in a browser the area is then the picture's own box, one element and one rounded clip
+ * fewer per tile.
+ */
+const ONE_PICTURE_BOX = Platform.OS === "web";
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: palette.white, borderRadius: 10, padding: 5, overflow: "hidden" },

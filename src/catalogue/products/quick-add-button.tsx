@@ -2,6 +2,7 @@ import { Ionicons } from "@/kit/icons";
 import { StyleSheet } from "react-native";
 import { TapTarget } from "@/kit/tap-target";
 import { palette } from "@/kit/palette";
+import { sharedStyle } from "@/kit/shared-style";
 
 /** The round dark cart button of a tile or a best-seller row: one tap puts the product in the cart. */
 export function QuickAddButton({ name, inset, onPress }: { name: string; inset: number; onPress: () => void }) {
@@ -11,7 +12,7 @@ export function QuickAddButton({ name, inset, onPress }: { name: string; inset: 
       accessibilityLabel={`Add to cart: ${name}`}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.cart, { top: inset, right: inset }]}
+      style={[styles.cart, sharedStyle(`quick add inset ${inset}`, { top: inset, right: inset })]}
     >
       <Ionicons name="cart" size={16} color={palette.white} />
     </TapTarget>

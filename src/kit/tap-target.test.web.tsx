@@ -13,6 +13,7 @@ const key = (target: HTMLElement, type: "keydown" | "keyup", name: string) =>
 describe("a tap target in a browser", () => {
   it.each([
     ["a button with a label", { accessibilityRole: "button", accessibilityLabel: "Add to cart: Gadget" }],
+    ["a button named by its text", { accessibilityRole: "button" }],
     ["a tile with no role", {}],
     ["a selected tab", { accessibilityRole: "tab", accessibilityLabel: "Cart", "aria-selected": true }],
     ["a tab not selected", { accessibilityRole: "tab", accessibilityLabel: "Home", "aria-selected": false }],

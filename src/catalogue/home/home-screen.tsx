@@ -16,6 +16,8 @@ import { PromoCard } from "./promo-card";
 import { useFetchMissing } from "@/shared/use-section";
 import { Box } from "@/kit/box";
 import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
+import { SkippedWhileTyping } from "./skipped-while-typing";
+import { createTypingFlag } from "./typing-flag";
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
@@ -30,6 +32,7 @@ export const SHOWFLASH_MS = 5000;
 export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();
   const belowShown = useAfterFirstFrame(firstScreenFirst);
+  const [typing] = useState(createTypingFlag);
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
   // Pulling down asks again for everything the page shows.
@@ -72,7 +75,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
     >
       <NoticeBar />
       <Box style={styles.search}>
-        <HomeSearch />
+        <HomeSearch typing={typing} />
       </Box>
       <BannerSection />
       <CategoriesSection />
@@ -82,14 +85,27 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       <Box style={styles.rows}>
         <BestSellerRows firstScreenOnly={!belowShown} />
       </Box>
-      <FlashSaleWithFlag shown={belowShown} />
+      {/* Each section on its own, so those far from the screen are skipped while the shopper types. */}
+      <SkippedWhileTyping typing={typing}>
+        <FlashSaleWithFlag shown={belowShown} />
+      </SkippedWhileTyping>
       {belowShown && (
         <>
-          <OffersSection />
-          <PopularSection />
-          <PromoCard />
-          <ProductsSection />
-          <CompanyCard />
+          <SkippedWhileTyping typing={typing}>
+            <OffersSection />
+          </SkippedWhileTyping>
+          <SkippedWhileTyping typing={typing}>
+            <PopularSection />
+          </SkippedWhileTyping>
+          <SkippedWhileTyping typing={typing}>
+            <PromoCard />
+          </SkippedWhileTyping>
+          <SkippedWhileTyping typing={typing}>
+            <ProductsSection />
+          </SkippedWhileTyping>
+          <SkippedWhileTyping typing={typing}>
+            <CompanyCard />
+          </SkippedWhileTyping>
           <EndSpace />
         </>
       )}

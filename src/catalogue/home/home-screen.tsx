@@ -19,6 +19,9 @@ import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
 import { SkippedWhileTyping } from "./skipped-while-typing";
 import { createTypingFlag } from "./typing-flag";
 
+/** The sections under the flash sale, top to bottom. */
+const FAR_SECTIONS = [OffersSection, PopularSection, PromoCard, ProductsSection, CompanyCard];
+
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
 
@@ -91,21 +94,11 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       </SkippedWhileTyping>
       {belowShown && (
         <>
-          <SkippedWhileTyping typing={typing}>
-            <OffersSection />
-          </SkippedWhileTyping>
-          <SkippedWhileTyping typing={typing}>
-            <PopularSection />
-          </SkippedWhileTyping>
-          <SkippedWhileTyping typing={typing}>
-            <PromoCard />
-          </SkippedWhileTyping>
-          <SkippedWhileTyping typing={typing}>
-            <ProductsSection />
-          </SkippedWhileTyping>
-          <SkippedWhileTyping typing={typing}>
-            <CompanyCard />
-          </SkippedWhileTyping>
+          {FAR_SECTIONS.map((Section, index) => (
+            <SkippedWhileTyping key={index} typing={typing}>
+              <Section />
+            </SkippedWhileTyping>
+          ))}
           <EndSpace />
         </>
       )}

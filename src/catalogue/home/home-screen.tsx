@@ -16,6 +16,11 @@ import { PromoCard } from "./promo-card";
 import { useFetchMissing } from "@/shared/use-section";
 import { Box } from "@/kit/box";
 import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
+import { SkippedWhileTyping } from "./skipped-while-typing";
+import { createTypingFlag } from "./typing-flag";
+
+/** The sections under the flash sale, top to bottom. */
+const FAR_SECTIONS = [OffersSection, PopularSection, PromoCard, ProductsSection, CompanyCard];
 
 /** How long after the home page opens the flash-sale flag is turned off again. */
 export const SHOWFLASH_MS = 5000;
@@ -30,6 +35,7 @@ export const SHOWFLASH_MS = 5000;
 export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();
   const belowShown = useAfterFirstFrame(firstScreenFirst);
+  const [typing] = useState(createTypingFlag);
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
   // Pulling down asks again for everything the page shows.
@@ -72,7 +78,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
     >
       <NoticeBar />
       <Box style={styles.search}>
-        <HomeSearch />
+        <HomeSearch typing={typing} />
       </Box>
       <BannerSection />
       <CategoriesSection />
@@ -82,14 +88,17 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       <Box style={styles.rows}>
         <BestSellerRows firstScreenOnly={!belowShown} />
       </Box>
-      <FlashSaleWithFlag shown={belowShown} />
+      {/* Each section on its own, so those far from the screen are skipped while the shopper types. */}
+      <SkippedWhileTyping typing={typing}>
+        <FlashSaleWithFlag shown={belowShown} />
+      </SkippedWhileTyping>
       {belowShown && (
         <>
-          <OffersSection />
-          <PopularSection />
-          <PromoCard />
-          <ProductsSection />
-          <CompanyCard />
+          {FAR_SECTIONS.map((Section, index) => (
+            <SkippedWhileTyping key={index} typing={typing}>
+              <Section />
+            </SkippedWhileTyping>
+          ))}
           <EndSpace />
         </>
       )}

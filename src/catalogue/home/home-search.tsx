@@ -1,11 +1,12 @@
-import { memo } from "react";
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { memo, useLayoutEffect, useRef } from "react";
+import { Image, Platform, Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
 import { BusyIndicator } from "@/kit/busy-indicator";
 import { CustomTextFormFieldd } from "@/kit/custom-text-form-fieldd";
 import { packagedPicture } from "@/kit/packaged-pictures";
 import { palette } from "@/kit/palette";
 import { SuggestionBox } from "@/catalogue/search/suggestion-box";
 import { useSearch } from "./use-search";
+import type { TypingFlag } from "./typing-flag";
 
 /**
  * In a browser the field lies in a layer over a place of its size, and the layer's size is its
@@ -15,11 +16,32 @@ import { useSearch } from "./use-search";
  */
 const FIELD_ALONE = Platform.OS === "web";
 
-/** The search field with its button, and under it the suggestion box while there is text. */
-export function HomeSearch() {
+/**
+ * The search field with its button, and under it the suggestion box while there is text.
+ * `typing` follows whether the shopper types here: the focus within (the field or the box's
+ * rows; in a browser) and text in the field.
+ */
+export function HomeSearch({ typing }: { typing?: TypingFlag }) {
   const { text, suggestions, isSearching, _onSearchChanged, _onSuggestionTap, search } = useSearch();
+  const holdsText = text !== "";
+  const focused = useRef(false);
+  // In the commit of the key that fills or empties the field, so the page's change comes in that key's frame.
+  useLayoutEffect(() => typing?.set(holdsText && focused.current), [typing, holdsText]);
+  const focusWithin: ViewProps | undefined =
+    typing && FIELD_ALONE
+      ? ({
+          onFocus: () => {
+            focused.current = true;
+            typing.set(holdsText);
+          },
+          onBlur: () => {
+            focused.current = false;
+            typing.set(false);
+          },
+        } as ViewProps)
+      : undefined;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} {...focusWithin}>
       <SearchRow text={text} isSearching={isSearching} onChanged={_onSearchChanged} onSearch={search} />
       {text !== "" && <SuggestionBox suggestions={suggestions} onTap={_onSuggestionTap} />}
     </View>

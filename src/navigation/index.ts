@@ -1,4 +1,5 @@
 // How pages open one another: the one way features reach each other's pages.
+export * from "./covered-pages";
 export * from "./open-shell";
 export * from "./page-table";
 export * from "./preload-pages";

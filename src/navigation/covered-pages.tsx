@@ -8,10 +8,10 @@ export interface PageLayoutArgs {
 }
 
 /**
- * How the details page is presented over the pages it covers, and the layout every page of the
- * stack is drawn in. On a phone the stack's own presentation and no layout of its own
- * (covered-pages.web.tsx for the browser).
+ * How the pages over the shell are presented, and the layout every page of the stack is drawn
+ * in. On a phone the stack's own presentation and no layout of its own (covered-pages.web.tsx
+ * for the browser).
  */
-export const OVER_PAGES: NativeStackNavigationOptions = {};
+export const PAGE_OVER_SHELL: NativeStackNavigationOptions = {};
 
 export const pageLayout: ((args: PageLayoutArgs) => ReactElement) | undefined = undefined;

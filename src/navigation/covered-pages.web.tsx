@@ -8,14 +8,13 @@ export type { PageLayoutArgs } from "./covered-pages";
 /**
  * In a browser the stack takes a covered page out of the layout (`display: none`), which at a
  * push tears down every box of the page below (the shell's are some 650) in the frame of the
- * tap, and builds them all again on the way back. The details page, opened again and again
- * from the long pages and closed soon after, is presented as see-through instead, so the stack
- * leaves the pages under it displayed, and a covered page skips its own rendering (CSS
- * `content-visibility: hidden`: not drawn, not hit, not focusable, not read out, its boxes
- * kept for when it is in front again). The page draws its own face over them, as the stack's
- * background did. Other pages keep the stack's own way until each has been measured with it.
+ * tap, and builds them all again on the way back. A page over the shell is presented as
+ * see-through instead, so the stack leaves the pages under it displayed, and a covered page
+ * skips its own rendering (CSS `content-visibility: hidden`: not drawn, not hit, not focusable,
+ * not read out, its boxes kept for when it is in front again). The page in front draws its own
+ * face over them, as the stack's background did.
  */
-export const OVER_PAGES: NativeStackNavigationOptions = { presentation: "transparentModal" };
+export const PAGE_OVER_SHELL: NativeStackNavigationOptions = { presentation: "transparentModal" };
 
 /** Each page's own box is named for the page: this, then the route's key. */
 const PAGE_BOX = "stack-page-";

@@ -11,7 +11,7 @@ import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
 import { linking, followFrontPage, stackRouter } from "./linking";
 import { pages } from "./pages";
-import { OVER_PAGES, pageLayout, ROUTES, type RootStackParamList, type RouteName } from "@/navigation";
+import { PAGE_OVER_SHELL, pageLayout, ROUTES, type RootStackParamList, type RouteName } from "@/navigation";
 import { appTheme } from "./theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,13 +30,13 @@ const PRELOAD_AFTER_MS = 4500;
 const splashOptions = { contentStyle: { backgroundColor: "transparent" } };
 
 /** On a window wider than a phone every other page is a centred column (page-width.web.ts). */
-const pageOptions =
+const shellOptions =
   PAGE_MAX_WIDTH === undefined ? undefined : { contentStyle: { width: "100%", maxWidth: PAGE_MAX_WIDTH, alignSelf: "center" } } as const;
 
-/** The details page over the page it was opened from (covered-pages.web.tsx says how a browser presents it). */
-const detailsOptions = { ...pageOptions, ...OVER_PAGES };
+/** The pages opened over the shell (covered-pages.web.tsx says how a browser presents them). */
+const pageOptions = { ...shellOptions, ...PAGE_OVER_SHELL };
 
-const optionsOf = (name: RouteName) => (name === "SplashScreen" ? splashOptions : name === "DetailsPage" ? detailsOptions : pageOptions);
+const optionsOf = (name: RouteName) => (name === "SplashScreen" ? splashOptions : name === "BootomNavigatiomBar" ? shellOptions : pageOptions);
 
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {

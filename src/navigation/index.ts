@@ -1,5 +1,4 @@
 // How pages open one another: the one way features reach each other's pages.
-export * from "./covered-pages";
 export * from "./open-shell";
 export * from "./page-table";
 export * from "./preload-pages";

@@ -11,7 +11,7 @@ import { preloadDeferredPages } from "./deferred-pages";
 import { appFonts } from "./fonts";
 import { linking, followFrontPage, stackRouter } from "./linking";
 import { pages } from "./pages";
-import { PAGE_OVER_SHELL, pageLayout, ROUTES, type RootStackParamList, type RouteName } from "@/navigation";
+import { ROUTES, type RootStackParamList } from "@/navigation";
 import { appTheme } from "./theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,13 +30,8 @@ const PRELOAD_AFTER_MS = 4500;
 const splashOptions = { contentStyle: { backgroundColor: "transparent" } };
 
 /** On a window wider than a phone every other page is a centred column (page-width.web.ts). */
-const shellOptions =
+const pageOptions =
   PAGE_MAX_WIDTH === undefined ? undefined : { contentStyle: { width: "100%", maxWidth: PAGE_MAX_WIDTH, alignSelf: "center" } } as const;
-
-/** The pages opened over the shell (covered-pages.web.tsx says how a browser presents them). */
-const pageOptions = { ...shellOptions, ...PAGE_OVER_SHELL };
-
-const optionsOf = (name: RouteName) => (name === "SplashScreen" ? splashOptions : name === "BootomNavigatiomBar" ? shellOptions : pageOptions);
 
 /** The root: one catalogue store and one cart store above every page, then the navigation stack. */
 export function MyApp() {
@@ -57,18 +52,13 @@ export function MyApp() {
           onReady={() => followFrontPage(navigationRef.getRootState())}
           onStateChange={followFrontPage}
         >
-          <Stack.Navigator
-            initialRouteName="SplashScreen"
-            screenOptions={{ headerShown: false }}
-            screenLayout={pageLayout}
-            UNSTABLE_router={stackRouter}
-          >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={stackRouter}>
             {ROUTES.map(({ name }) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={pages[name] as ComponentType<object>}
-                options={optionsOf(name)}
+                options={name === "SplashScreen" ? splashOptions : pageOptions}
               />
             ))}
           </Stack.Navigator>

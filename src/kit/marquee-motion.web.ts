@@ -24,18 +24,31 @@ function roundKeyframes(phases: readonly MarqueePhase[], pauseMs: number): { key
 /**
  * In the browser the strip's row is moved by the browser itself (see web-motion.web.ts), in
  * the same rounds as on a phone: every iteration starts again from the first copy of the text.
+ * While another page covers the strip's page the rounds are held where they are, and go on
+ * from there once the page is in front again.
  */
 export function useMarqueeMotion(period: number, boxWidth: number, motion: MarqueeMotion, shown: boolean): MarqueeRows {
   const ref = useRef<View | null>(null);
+  const rounds = useRef<Animation | undefined>(undefined);
 
   useEffect(() => {
     const phases = marqueeRound(period, motion);
     const element = animatableElement(ref);
-    if (phases.length === 0 || boxWidth <= 0 || !shown || !element) return undefined;
+    if (phases.length === 0 || boxWidth <= 0 || !element) return undefined;
     const { keyframes, durationMs } = roundKeyframes(phases, motion.pauseMs);
-    const rounds = element.animate(keyframes, { duration: durationMs, iterations: Infinity });
-    return () => rounds.cancel();
-  }, [period, boxWidth, motion, shown]);
+    const animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity });
+    rounds.current = animation;
+    return () => {
+      rounds.current = undefined;
+      animation.cancel();
+    };
+  }, [period, boxWidth, motion]);
+
+  // Declared after the rounds' start, so a strip measured while covered starts held.
+  useEffect(() => {
+    if (shown) rounds.current?.play();
+    else rounds.current?.pause();
+  }, [shown, period, boxWidth, motion]);
 
   return { ref, style: undefined };
 }

@@ -59,4 +59,17 @@ describe("Marquee", () => {
     expect(stop).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(10_000));
   });
+
+  it("keeps its rounds when its page, taken out of the layout, reports no size", () => {
+    const stop = jest.fn();
+    const loop = jest.spyOn(Animated, "loop").mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }));
+    render(<Marquee text="Notice" fontSize={18} testID="strip" />);
+    fireEvent(screen.getByText("Notice"), "layout", layout(150));
+    fireEvent(screen.getByTestId("strip"), "layout", layout(320));
+    fireEvent(screen.getByTestId("strip"), "layout", layout(0));
+    fireEvent(screen.getByText("Notice"), "layout", layout(0));
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+    expect(screen.getAllByText("Notice", { includeHiddenElements: true }).length).toBeGreaterThan(1);
+  });
 });

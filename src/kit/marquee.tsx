@@ -38,8 +38,10 @@ function MarqueeStrip({ text, fontSize, bold = false, color, gap = 0, motion = N
 
   const copies = marqueeCopies(boxWidth, period);
   const style = [styles.text, { fontSize, fontFamily: ubuntuFace(bold ? "bold" : "normal") }, color !== undefined && { color }];
-  const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  const onText = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  // A page taken out of the layout under another one (a browser's stack) reports no size at
+  // all: the strip keeps the sizes it had, so it goes on from where it was held.
+  const onBox = (event: LayoutChangeEvent) => keepSize(event, setBoxWidth);
+  const onText = (event: LayoutChangeEvent) => keepSize(event, setTextWidth);
 
   return (
     <View testID={testID} style={styles.box} onLayout={onBox}>
@@ -64,6 +66,11 @@ function MarqueeStrip({ text, fontSize, bold = false, color, gap = 0, motion = N
       </Animated.View>
     </View>
   );
+}
+
+function keepSize(event: LayoutChangeEvent, set: (width: number) => void): void {
+  const { width } = event.nativeEvent.layout;
+  if (width > 0) set(width);
 }
 
 const styles = StyleSheet.create({

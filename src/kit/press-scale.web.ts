@@ -30,20 +30,45 @@ export const ScalingView = View;
 export function usePressScale(): PressScale {
   const ref = useRef<View | null>(null);
   const running = useRef<Run | undefined>(undefined);
+  /** A shrink from full size waiting for the next frame. */
+  const waiting = useRef<number | undefined>(undefined);
 
-  useEffect(() => () => running.current?.animation.cancel(), []);
+  useEffect(
+    () => () => {
+      if (waiting.current !== undefined) cancelAnimationFrame(waiting.current);
+      running.current?.animation.cancel();
+    },
+    [],
+  );
 
   const runTo = (target: number) => {
     const element = animatableElement(ref);
     if (!element || prefersReducedMotion()) return;
+    if (waiting.current !== undefined) cancelAnimationFrame(waiting.current);
+    waiting.current = undefined;
     const from = depthOf(running.current);
     running.current?.animation.cancel();
     if (target === 0 && from === 0) {
-      // A shrink that has not begun (the finger lifted in the task it went down in) has
+      // A shrink that has not begun (the finger lifted before the frame it would start in) has
       // nothing to grow back from: no animation, and nothing for the next frame to finish.
       running.current = undefined;
       return;
     }
+    if (from === 0) {
+      // A shrink from full size starts with the next frame, as it would have anyway: started
+      // now, it would restyle the element for the hit tests and events still to come in this
+      // task (the lift of a quick tap, the press itself), which then have to wait for it.
+      running.current = undefined;
+      waiting.current = requestAnimationFrame(() => {
+        waiting.current = undefined;
+        start(element, from, target);
+      });
+      return;
+    }
+    start(element, from, target);
+  };
+
+  const start = (element: HTMLElement, from: number, target: number) => {
     const durationMs = (Math.abs(target - from) / BOUNCE_DEPTH) * FULL_RUN_MS;
     const animation = element.animate([{ transform: `scale(${1 - from})` }, { transform: `scale(${1 - target})` }], {
       duration: durationMs,

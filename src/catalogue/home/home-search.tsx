@@ -29,7 +29,8 @@ export function HomeSearch({ typing }: { typing?: TypingFlag }) {
   useLayoutEffect(() => typing?.set(holdsText && focused.current), [typing, holdsText]);
   const focusWithin: ViewProps | undefined =
     typing && FIELD_ALONE
-      ? ({
+      ? {
+          // react-native-web hands a view the focus events its field and rows bubble up.
           onFocus: () => {
             focused.current = true;
             typing.set(holdsText);
@@ -38,7 +39,7 @@ export function HomeSearch({ typing }: { typing?: TypingFlag }) {
             focused.current = false;
             typing.set(false);
           },
-        } as ViewProps)
+        }
       : undefined;
   return (
     <View style={styles.column} {...focusWithin}>

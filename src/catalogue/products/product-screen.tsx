@@ -16,6 +16,7 @@ import { useTileActions } from "./tile-actions";
 import { tileTextSizes } from "./tile-texts";
 import { usePagingScroll } from "./use-paging-scroll";
 import { Box } from "@/kit/box";
+import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
 
 export { JUMP_DELAY_MS } from "./use-paging-scroll";
 
@@ -61,9 +62,8 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
   const list = useRef<ScrollView>(null);
   const scrollToOffset = useCallback((offset: number) => list.current?.scrollTo({ y: offset, animated: false }), []);
   const onScroll = usePagingScroll({ productCount, productList, isLastPage, currentPage, scrollToOffset });
-  const [drawn, setDrawn] = useState(Platform.OS === "web" ? firstScreenTiles : Number.POSITIVE_INFINITY);
-  const whole = drawn === Number.POSITIVE_INFINITY;
-  useEffect(() => (whole ? undefined : afterPaint(() => setDrawn(Number.POSITIVE_INFINITY))), [whole]);
+  // In a browser the first frame holds the screen's worth of tiles; the rest follow right after it.
+  const whole = useAfterFirstFrame(Platform.OS === "web");
   const items = useMemo(() => recordsOf(productList), [productList]);
 
   return (
@@ -78,7 +78,7 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
       >
         <SmallProductGrigview
           items={items}
-          itemCount={Math.min(productCount, drawn)}
+          itemCount={whole ? productCount : Math.min(productCount, firstScreenTiles())}
           crossAxisCount={COLUMNS}
           tileHeight={TILE_HEIGHT}
           imageHeight={TILE_HEIGHT}

@@ -11,6 +11,9 @@ import { useProductProvider } from "@/state";
 import { countdownText, MISSING_END_LINE, readFlashEnd, timeLeft, UNREADABLE_END_LINE } from "./countdown";
 import { SmallProductGrigview } from "@/catalogue/products/small-product-grigview";
 import { useScreenFocus } from "@/kit/use-screen-focus";
+import { useUnderFirstScreen } from "./under-first-screen";
+
+const COLUMNS = 3;
 
 /** Between two ticks of the countdown. */
 export const TICK_MS = 1000;
@@ -22,11 +25,13 @@ export const TICK_MS = 1000;
 export function FlashSaleSection({ countdownRunning }: { countdownRunning: boolean }) {
   const flashSellProductData = useProductProvider((store) => store.flashSellProductData);
   const products = useMemo(() => flashSaleProducts(flashSellProductData), [flashSellProductData]);
+  // The first row reaches the first screen before the best sellers come; the rest waits for them.
+  const shown = useUnderFirstScreen() ? products.length : COLUMNS;
   // The same element while the products stay, so the countdown's start, which comes right
   // after the page opens, redraws the bar and not every tile of the grid.
   const grid = useMemo(
-    () => <SmallProductGrigview items={products} itemCount={products.length} crossAxisCount={3} tileHeight={170} imageHeight={170} />,
-    [products],
+    () => <SmallProductGrigview items={products} itemCount={shown} crossAxisCount={COLUMNS} tileHeight={170} imageHeight={170} />,
+    [products, shown],
   );
   if (products.length === 0) return null;
   return (

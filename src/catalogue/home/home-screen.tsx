@@ -18,6 +18,7 @@ import { Box } from "@/kit/box";
 import { useAfterFirstFrame } from "@/kit/use-after-first-frame";
 import { SkippedWhileTyping } from "./skipped-while-typing";
 import { createTypingFlag } from "./typing-flag";
+import { useUnderFirstScreen } from "./under-first-screen";
 
 /** The sections under the flash sale, top to bottom. */
 const FAR_SECTIONS = [OffersSection, PopularSection, PromoCard, ProductsSection, CompanyCard];
@@ -35,6 +36,7 @@ export const SHOWFLASH_MS = 5000;
 export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();
   const belowShown = useAfterFirstFrame(firstScreenFirst);
+  const farShown = useUnderFirstScreen() && belowShown;
   const [typing] = useState(createTypingFlag);
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
@@ -92,7 +94,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       <SkippedWhileTyping typing={typing}>
         <FlashSaleWithFlag shown={belowShown} />
       </SkippedWhileTyping>
-      {belowShown && (
+      {farShown && (
         <>
           {FAR_SECTIONS.map((Section, index) => (
             <SkippedWhileTyping key={index} typing={typing}>

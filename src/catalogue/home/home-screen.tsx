@@ -31,7 +31,8 @@ export const SHOWFLASH_MS = 5000;
  * redraws only the section it feeds and the countdown redraws only its bar. With
  * `firstScreenFirst`, the page's first frame holds what its first screen shows only (down to
  * the best-seller cards the window can show) and the rest follows in the next, so a tap that
- * opens it is answered sooner.
+ * opens it is answered sooner. At launch in a browser what lies under the first screen comes
+ * with the popular reply (`useUnderFirstScreen`).
  */
 export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean }) {
   const store = useProductStore();

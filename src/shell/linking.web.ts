@@ -5,7 +5,6 @@ import { heldProductRecord, keepProductRecord } from "@/platform/product-records
 import { TAB, type RootStackParamList, type ShellOpener } from "@/navigation";
 import { currentToken } from "@/state";
 import { addressOf, pageAt, pageTitle, productIdOf, type Recall } from "@/navigation/page-addresses";
-import { holdWindowAddressWrites, writeAddressesNow } from "./linking-address.web";
 import { homeVisit, SHELL, SHELL_KEY, SPLASH, SPLASH_KEY, visitHistoryRouter, visitsOf, type Visit } from "./visit-history";
 
 type RootState = NavigationState | PartialState<NavigationState>;
@@ -66,8 +65,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 export const stackRouter = visitHistoryRouter;
 
-holdWindowAddressWrites();
-
 /**
  * The splash page's move once its time is up: the page the address named, over the shell, in
  * the place of the splash's own history entry (Back from it never shows the splash again).
@@ -102,8 +99,6 @@ export function followFrontPage(state: NavigationState | undefined): void {
 }
 
 function showFrontPage(state: NavigationState | undefined): void {
-  // The new page's address first, so its title goes to its own history entry.
-  writeAddressesNow();
   const visits = state ? visitsOf(state) : [];
   const front = state?.routes[state.index]?.name === SPLASH ? undefined : visits[visits.length - 1];
   if (front?.name === "DetailsPage") {

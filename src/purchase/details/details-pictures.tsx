@@ -15,16 +15,18 @@ export interface DetailsPicturesProps {
   selectedImage: string | undefined;
   selectedImageIndex: number | undefined;
   onPick: (index: number, path: string) => void;
+  /** Whether the thumbnails are drawn yet: the column keeps its place without them. */
+  thumbnails: boolean;
 }
 
 /** The 350-high picture block: the zoomable main picture and, at the right, the thumbnail column. */
-export function DetailsPictures({ product, selectedImage, selectedImageIndex, onPick }: DetailsPicturesProps) {
+export function DetailsPictures({ product, selectedImage, selectedImageIndex, onPick, thumbnails }: DetailsPicturesProps) {
   const main = selectedImage ?? textForm(product.image);
   return (
     <Box style={styles.block}>
       <ZoomViewer uri={pictureUrl(main)} testID="main-picture" />
       <Scroller style={styles.column} nestedScrollEnabled showsVerticalScrollIndicator={false}>
-        {thumbnailPaths(product).map((path, index) => (
+        {(thumbnails ? thumbnailPaths(product) : []).map((path, index) => (
           <TapTarget
             key={`${index}:${path}`}
             accessibilityRole="button"

@@ -40,9 +40,9 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
   // A login or logout elsewhere changes the prices shown here.
   const status = useSession().kind;
-  // In a browser the tap's frame shows the picture, the name and the price; the quantity, the
-  // choices, the description and the buttons (half the page's components) follow right after
-  // it. A phone draws the whole page at once, as it always has.
+  // In a browser the tap's frame shows the picture, the name and the price; the thumbnails, the
+  // quantity, the choices, the description and the buttons (more than half the page's
+  // components) follow right after it. A phone draws the whole page at once, as it always has.
   const below = useAfterFirstFrame(Platform.OS === "web");
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
@@ -91,6 +91,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
           selectedImage={picture?.path}
           selectedImageIndex={picture?.index}
           onPick={(index, path) => setPicture({ index, path })}
+          thumbnails={below}
         />
         <Box style={styles.content}>
           <DetailsHeading product={product} status={status} onShare={() => void shareText(productLink(product))} />

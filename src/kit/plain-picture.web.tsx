@@ -1,10 +1,24 @@
+import { StyleSheet, View } from "react-native";
+import type { PlainPictureProps } from "./plain-picture";
+
 export type { PlainPictureProps } from "./plain-picture";
 
 /**
- * In a browser a plain picture is the bare one: an `<img>` that is its own box, its style as
- * classes, fitted as asked. The clipping box with a filling `<img>` inside drew the same pixels
- * for every box a plain picture is given (none has padding, a border or children) as a
- * react-native-web `View`, whose layout hook and responder registration a page of tiles paid
- * for once per picture.
+ * In a browser the same box and picture expo-image draws (a clipping box, and inside it an
+ * `<img>` that fills it, fitted as asked and centred), without the component layers expo-image
+ * keeps for transitions, placeholders and tints, which these pictures never use: a page full
+ * of tiles then mounts in fewer components.
  */
-export { BarePicture as PlainPicture } from "./bare-picture";
+export function PlainPicture({ uri, contentFit, style }: PlainPictureProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <img alt="" src={uri} loading="lazy" style={{ ...FILL, objectFit: contentFit }} />
+    </View>
+  );
+}
+
+const FILL = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%", objectPosition: "50% 50%" } as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: "hidden" },
+});

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { unstable_createElement } from "react-native-web";
 import type { BarePictureProps } from "./bare-picture";
+import { PICTURE_FITS } from "./picture-fit.web";
 
 export type { BarePictureProps } from "./bare-picture";
 
@@ -17,23 +18,10 @@ export function BarePicture({ uri, contentFit, style }: BarePictureProps) {
     alt: "",
     src: uri,
     loading: "lazy",
-    style: [styles.base, FITS[contentFit], style],
+    style: [styles.base, PICTURE_FITS[contentFit], style],
   });
 }
 
 const styles = StyleSheet.create({
   base: { position: "relative", zIndex: 0, display: "flex", flexShrink: 0, minWidth: 0, minHeight: 0, boxSizing: "border-box" },
-  cover: { objectFit: "cover" },
-  contain: { objectFit: "contain" },
-  fill: { objectFit: "fill" },
-  none: { objectFit: "none" },
-  scaleDown: { objectFit: "scale-down" },
 });
-
-const FITS = {
-  cover: styles.cover,
-  contain: styles.contain,
-  fill: styles.fill,
-  none: styles.none,
-  "scale-down": styles.scaleDown,
-} as const;

@@ -5,6 +5,7 @@ import { pictureUrl, settings } from "@/settings";
 import { loadingFraction } from "./loading-fraction";
 import { NetworkPictureFace } from "./network-picture-face";
 import { ProgressRing } from "./progress-ring";
+import { Box } from "./box";
 
 export interface CustomNetworkImageProps {
   /** Picture path under the server's address (the text form of a record's path). */
@@ -43,14 +44,14 @@ function NetworkPicture({
 
   if (phase.kind === "failed") {
     return (
-      <View style={[styles.box, box]}>
+      <Box style={[styles.box, box]}>
         <NetworkPictureFace uri={settings.defaultImageUrl} contentFit="scale-down" testID={testID && `${testID}:fallback`} />
-      </View>
+      </Box>
     );
   }
 
   return (
-    <View style={[styles.box, box]}>
+    <Box style={[styles.box, box]}>
       <NetworkPictureFace
         uri={address}
         contentFit={contentFit}
@@ -66,7 +67,7 @@ function NetworkPicture({
           <ProgressRing value={phase.fraction} />
         </View>
       )}
-    </View>
+    </Box>
   );
 }
 

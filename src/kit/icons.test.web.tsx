@@ -6,7 +6,30 @@ import { StyleSheet, Text } from "react-native";
 import { drawInDocument } from "@/test/render-web";
 import { Ionicons, MaterialIcons } from "./icons";
 
-const drawn = (element: ReactElement) => drawInDocument(element).outerHTML;
+/**
+ * What an icon's element shows: its tag, attributes and text, and every declaration its style
+ * gives it, whether written inline or in the classes of the page's style sheets.
+ */
+function look(made: Element) {
+  const bare = made.cloneNode(true) as HTMLElement;
+  for (const node of [bare, ...bare.querySelectorAll("*")]) ["class", "style"].forEach((name) => node.removeAttribute(name));
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule instanceof CSSStyleRule);
+  const declarations: Record<string, string> = {};
+  // Each value as an inline style would read it (a class writes a colour as rgba(…, 1.00)).
+  const reader = document.createElement("div").style;
+  const take = (style: CSSStyleDeclaration) => {
+    for (let i = 0; i < style.length; i++) {
+      const name = style[i]!;
+      reader.setProperty(name, style.getPropertyValue(name));
+      declarations[name] = reader.getPropertyValue(name);
+    }
+  };
+  for (const name of made.classList) rules.filter((rule) => rule.selectorText === `.${name}`).forEach((rule) => take(rule.style));
+  if (made instanceof HTMLElement) take(made.style);
+  return { element: bare.outerHTML, declarations };
+}
+
+const drawn = (element: ReactElement) => look(drawInDocument(element));
 
 const styles = StyleSheet.create({ gap: { marginLeft: 4 } });
 
@@ -35,7 +58,7 @@ describe("an icon in a browser", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(cases)("is the very element the package's icon draws: %s", (_, kit, packaged) => {
-    expect(drawn(kit)).toBe(drawn(packaged));
+    expect(drawn(kit)).toEqual(drawn(packaged));
   });
 
   it("is the package's empty text until its font is loaded, then the same glyph", async () => {
@@ -56,7 +79,7 @@ describe("an icon in a browser", () => {
     expect(calls.length).toBeGreaterThanOrEqual(2);
     for (const call of calls) expect(call).toEqual([PackageIonicons.font]);
     await act(async () => fontIn());
-    expect(kit.innerHTML).toBe(packaged.innerHTML);
+    expect(look(kit.firstElementChild!)).toEqual(look(packaged.firstElementChild!));
     expect(kit.textContent).toBe(String.fromCodePoint(Number(PackageIonicons.glyphMap.cart)));
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { isLoaded, loadAsync } from "expo-font";
 import { StyleSheet } from "react-native";
+import { sharedStyle } from "./shared-style";
 import { IONICONS, MATERIAL_ICONS, type IconFont, type KitIconProps } from "./icon-glyphs";
 import { useTextElement } from "./text-element";
 
@@ -15,6 +16,8 @@ export type { IoniconName, MaterialIconName } from "./icon-glyphs";
  */
 function iconSet<Name extends string>({ glyphs, family, file }: IconFont<Name>) {
   const source = { [family]: file };
+  // The face and `Text`'s own style for `selectable={false}`, which the package's icon sets.
+  const face = StyleSheet.create({ face: { fontFamily: family, fontWeight: "normal", fontStyle: "normal", userSelect: "none" } }).face;
   return function Icon({ name, size = 12, color, style }: KitIconProps<Name>): ReactElement {
     const [ready, setReady] = useState(() => isLoaded(family));
     useEffect(() => {
@@ -31,13 +34,10 @@ function iconSet<Name extends string>({ glyphs, family, file }: IconFont<Name>) 
     return useTextElement(
       ready ? glyph : undefined,
       undefined,
-      ready ? [{ fontSize: size, color }, style, { fontFamily: family, fontWeight: "normal", fontStyle: "normal" }, styles.notSelectable] : undefined,
+      ready ? [sharedStyle(`icon ${size} ${String(color)}`, { fontSize: size, color }), style, face] : undefined,
     );
   };
 }
-
-// `Text`'s own style for `selectable={false}`, which the package's icon sets.
-const styles = StyleSheet.create({ notSelectable: { userSelect: "none" } });
 
 export const Ionicons = iconSet(IONICONS);
 export const MaterialIcons = iconSet(MATERIAL_ICONS);

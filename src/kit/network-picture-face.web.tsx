@@ -1,4 +1,7 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, type ImageStyle } from "react-native";
+import { unstable_createElement } from "react-native-web";
+import { Box } from "./box";
+import { PICTURE_FITS } from "./picture-fit.web";
 import type { NetworkPictureFaceProps } from "./network-picture-face";
 
 export type { NetworkPictureFaceProps } from "./network-picture-face";
@@ -6,19 +9,20 @@ export type { NetworkPictureFaceProps } from "./network-picture-face";
 /**
  * In a browser the box and picture expo-image draws — a clipping box filling its parent and
  * an `<img>` filling that, fitted as asked and centred — without expo-image's layers and the
- * second commit they make after their mount. A browser reports no progress, as with
+ * second commit they make after their mount; the clip is a plain box, not a view with its
+ * layout hook and responder registration, and the picture's style is classes. A browser reports no progress, as with
  * expo-image: the indicator spins until the picture has loaded.
  */
 export function NetworkPictureFace({ uri, contentFit, testID, onLoad, onError }: NetworkPictureFaceProps) {
   return (
-    <View testID={testID} style={styles.clip}>
-      <img alt="" src={uri} onLoad={onLoad} onError={onError} style={{ ...FILL, objectFit: contentFit }} />
-    </View>
+    <Box testID={testID} style={styles.clip}>
+      {unstable_createElement("img", { alt: "", src: uri, onLoad, onError, style: [styles.fill, PICTURE_FITS[contentFit]] })}
+    </Box>
   );
 }
 
-const FILL = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%", objectPosition: "50% 50%" } as const;
-
 const styles = StyleSheet.create({
   clip: { width: "100%", height: "100%", overflow: "hidden" },
+  // A browser's own property, which React Native's types lack.
+  fill: { position: "absolute", left: 0, top: 0, width: "100%", height: "100%", objectPosition: "50% 50%" } as ImageStyle,
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { moneyText } from "@/json";
 import { CustomButton } from "@/kit/custom-button";
 import { CustomText } from "@/kit/custom-text";
@@ -9,6 +9,7 @@ import { useCart, useCartStore } from "@/state";
 import { CartLineCard } from "./cart-line-card";
 import { CART_TOTAL_WEIGHT } from "./cart-total";
 import { Box } from "@/kit/box";
+import { Scroller } from "@/kit/scroller";
 
 /** The cart tab: the lines with their controls, the total and the way to checkout. */
 export function FavoriteScreen() {
@@ -33,7 +34,7 @@ export function FavoriteScreen() {
           <CustomText text="Remove All" fontSize={15} fontWeight="600" color={palette.red} />
         </TapTarget>
       </Box>
-      <ScrollView style={styles.list} contentContainerStyle={styles.lines}>
+      <Scroller style={styles.list} contentContainerStyle={styles.lines}>
         {lines.map((line) => (
           <CartLineCard
             key={line.productId}
@@ -46,7 +47,7 @@ export function FavoriteScreen() {
             onRemove={() => cart.removeProduct(line)}
           />
         ))}
-      </ScrollView>
+      </Scroller>
       <Box style={styles.footer}>
         <CustomText text={`Total: ৳${moneyText(totalPoisha)}`} fontSize={18} fontWeight={CART_TOTAL_WEIGHT} />
         <CustomButton

@@ -11,7 +11,6 @@ import { useProductProvider } from "@/state";
 import { countdownText, MISSING_END_LINE, readFlashEnd, timeLeft, UNREADABLE_END_LINE } from "./countdown";
 import { SmallProductGrigview } from "@/catalogue/products/small-product-grigview";
 import { useScreenFocus } from "@/kit/use-screen-focus";
-import { useUnderFirstScreen } from "./under-first-screen";
 
 const COLUMNS = 3;
 
@@ -20,13 +19,15 @@ export const TICK_MS = 1000;
 
 /**
  * The flash sale: the countdown bar and three columns of its products. Nothing at all (not
- * even its spacing) before the reply or when the sale has no products.
+ * even its spacing) before the reply or when the sale has no products. With `allRows` false only
+ * its first row (at launch in a browser the rows under the first screen wait for the popular
+ * reply, as the page's lower sections do).
  */
-export function FlashSaleSection({ countdownRunning }: { countdownRunning: boolean }) {
+export function FlashSaleSection({ countdownRunning, allRows }: { countdownRunning: boolean; allRows: boolean }) {
   const flashSellProductData = useProductProvider((store) => store.flashSellProductData);
   const products = useMemo(() => flashSaleProducts(flashSellProductData), [flashSellProductData]);
   // The first row reaches the first screen before the best sellers come; the rest waits for them.
-  const shown = useUnderFirstScreen() ? products.length : COLUMNS;
+  const shown = allRows ? products.length : COLUMNS;
   // The same element while the products stay, so the countdown's start, which comes right
   // after the page opens, redraws the bar and not every tile of the grid.
   const grid = useMemo(

@@ -93,7 +93,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
       </Box>
       {/* Each section on its own, so those far from the screen are skipped while the shopper types. */}
       <SkippedWhileTyping typing={typing}>
-        <FlashSaleWithFlag shown={belowShown} />
+        <FlashSaleWithFlag shown={belowShown} allRows={farShown} />
       </SkippedWhileTyping>
       {farShown && (
         <>
@@ -116,7 +116,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
  * back as the section first renders, so the countdown runs from the page's first frame and a
  * tab tap that opens the page queues no render of this section after that frame.
  */
-function FlashSaleWithFlag({ shown }: { shown: boolean }) {
+function FlashSaleWithFlag({ shown, allRows }: { shown: boolean; allRows: boolean }) {
   const [countdownRunning] = useState(() => {
     keyValueStore.set("showflash", "true");
     return keyValueStore.get("showflash") === "true";
@@ -125,7 +125,7 @@ function FlashSaleWithFlag({ shown }: { shown: boolean }) {
     const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
     return () => clearTimeout(flagOff);
   }, []);
-  return shown ? <FlashSaleSection countdownRunning={countdownRunning} /> : null;
+  return shown ? <FlashSaleSection countdownRunning={countdownRunning} allRows={allRows} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -15,13 +15,16 @@ type Module<P> = { default: ComponentType<P> };
  * component is handed a thenable that answers on the spot, so React never suspends on a
  * finished import and never holds the page back behind its reveal throttle.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload(): void } {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let started: Promise<Module<P>> | undefined;
   let loaded: Module<P> | undefined;
+  const waiting = new Set<() => void>();
   const start = () =>
     (started ??= load().then(
       (component) => {
         loaded = { default: component };
+        for (const listener of waiting) listener();
+        waiting.clear();
         return loaded;
       },
       (error: unknown) => {
@@ -57,8 +60,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return Object.assign(LazyPage, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(LazyPage, {
+    preload: () => void start().catch(() => undefined),
+    isLoaded: () => loaded !== undefined,
+    whenLoaded: (listener: () => void) => {
+      waiting.add(listener);
+      return () => void waiting.delete(listener);
+    },
+  });
 }
+
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Fetches the page's code ahead, so its first draw waits for nothing. */
+  preload(): void;
+  /** Whether the code is here, so drawing the page fetches nothing. */
+  isLoaded(): boolean;
+  /** Calls `listener` once the code has arrived (fetching nothing itself); answers how to call it off. */
+  whenLoaded(listener: () => void): () => void;
+};
 
 /** A thenable that calls back at once, so React reads the module in the same render. */
 function answered<T>(value: T): PromiseLike<T> {

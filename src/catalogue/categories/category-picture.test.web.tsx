@@ -1,6 +1,5 @@
 import { drawInDocument } from "@/test/render-web";
-import { CategoryPicture } from "./category-picture";
-import { cssUrl } from "./category-picture.web";
+import { CategoryPicture, cssUrl } from "./category-picture.web";
 
 it("draws a category's picture whole in front as a background, without an <img>", () => {
   const area = drawInDocument(<CategoryPicture uri="http://shop.test/images/categories/1.png" imageHeight={40} />);

@@ -2,6 +2,8 @@ import { member, textForm, type JsonValue } from "@/json";
 import { CustomNetworkImage } from "./custom-network-image";
 import { DEFAULT_ENLARGE, ImageCarousel } from "./image-carousel";
 import { TapTarget } from "./tap-target";
+import { pictureUrl } from "@/settings";
+import { pictureAtHand } from "./picture-at-hand";
 
 export interface CalosolSelaliderProps {
   height: number;
@@ -20,11 +22,17 @@ export function CalosolSelalider({ height, sliderList, onTap, enlarge = DEFAULT_
       height={height}
       data={sliderList}
       enlarge={enlarge}
-      renderPage={(banner, index) => (
-        <TapTarget accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} onPress={onTap} style={FULL_WIDTH}>
-          <CustomNetworkImage image={textForm(member(banner, "image"))} height={height} />
-        </TapTarget>
-      )}
+      renderPage={(banner, index) => {
+        const image = textForm(member(banner, "image"));
+        // A picture the browser already holds (the page built again on a tab tap, a banner
+        // turned back to) is drawn without its loading ring.
+        return (
+          <TapTarget accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} onPress={onTap} style={FULL_WIDTH}>
+            <CustomNetworkImage image={image} height={height} atHand={pictureAtHand(pictureUrl(image))} />
+          </TapTarget>
+        );
+      }}
     />
   );
 }
+

@@ -17,6 +17,8 @@ export interface CustomNetworkImageProps {
   width?: DimensionValue;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** The caller knows the picture is at hand (a browser's cache holds it): no loading indicator. */
+  atHand?: boolean;
 }
 
 type Phase = { kind: "loading"; fraction: number | undefined } | { kind: "shown" } | { kind: "failed" };
@@ -38,8 +40,9 @@ function NetworkPicture({
   width = "100%",
   contentFit = "contain",
   testID,
+  atHand = false,
 }: CustomNetworkImageProps & { address: string }) {
-  const [phase, setPhase] = useState<Phase>({ kind: "loading", fraction: undefined });
+  const [phase, setPhase] = useState<Phase>(atHand ? { kind: "shown" } : { kind: "loading", fraction: undefined });
   const box = { height, width };
 
   if (phase.kind === "failed") {

@@ -1,5 +1,6 @@
 import { Ionicons } from "./icons";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+import { Box } from "./box";
 import { CustomText } from "./custom-text";
 import { palette } from "./palette";
 import { usePageWidth } from "./page-width";
@@ -10,17 +11,20 @@ export interface SelectionOptionsScreenProps {
   actionText: string;
 }
 
-/** Section header: the title at the left, a grey pill with the action text at the right. No action of its own. */
+/**
+ * Section header: the title at the left, a grey pill with the action text at the right. No
+ * action of its own, and nothing to measure: its row and pill are boxes.
+ */
 export function SelectionOptionsScreen({ title, actionText }: SelectionOptionsScreenProps) {
   const width = usePageWidth();
   return (
-    <View style={[styles.row, { width: width > 0 ? width * 0.95 : "95%" }]}>
+    <Box style={[styles.row, { width: width > 0 ? width * 0.95 : "95%" }]}>
       <CustomText text={title} fontSize={18} fontWeight="bold" />
-      <View style={styles.pill}>
+      <Box style={styles.pill}>
         <CustomText text={actionText} fontSize={15} fontWeight="normal" color={palette.accentOnGrey} maxLines={1} />
         <Ionicons name="arrow-forward-circle-outline" size={16} color={palette.accentOnGrey} style={styles.icon} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
-import { palette } from "@/kit/palette";
-import { usePullRefresh } from "@/kit/use-pull-refresh";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { StyleSheet } from "react-native";
 import { SelectionOptionsScreen } from "@/kit/selection-options-screen";
 import { afterPaint } from "@/platform/after-paint";
 import { keyValueStore } from "@/platform/key-value-store";
@@ -9,6 +7,7 @@ import { useProductStore } from "@/state";
 import { BestSellerRows } from "./best-seller-rows";
 import { FlashSaleSection } from "./flash-sale";
 import { CompanyCard, EndSpace, OffersSection, PopularSection, ProductsSection } from "./home-bottom-sections";
+import { HomeScroll } from "./home-scroll";
 import { HomeSearch } from "./home-search";
 import { SPLASH_SOURCES } from "@/shared/home-sources";
 import { BannerSection, CategoriesSection, NoticeBar } from "./home-top-sections";
@@ -41,22 +40,6 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
   const [typing] = useState(createTypingFlag);
   // The splash page's fetches run once a launch: what failed then is fetched again here.
   useFetchMissing(SPLASH_SOURCES);
-  // Pulling down asks again for everything the page shows.
-  const refreshControl = usePullRefresh(
-    useCallback(
-      () => [
-        store.getBannerProviderFunction(),
-        store.getCategoryProviderFunction(),
-        store.getAdvertiseProviderFunction(),
-        store.companysiteProviderFunction(),
-        store.getFlashSellProductProviderFunction(),
-        store.getPopularProductProviderFunction(),
-        store.getAllProductProviderFunction("1"),
-      ],
-      [store],
-    ),
-  );
-
   // The page's own fetches leave while its first frame is still being drawn, not after it; a
   // page opened by a tap shows what the store holds first and asks again after that frame.
   useLayoutEffect(() => {
@@ -73,12 +56,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
   }, [store, firstScreenFirst]);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refreshControl}
-    >
+    <HomeScroll>
       <NoticeBar />
       <Box style={styles.search}>
         <HomeSearch typing={typing} />
@@ -105,7 +83,7 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
           <EndSpace />
         </>
       )}
-    </ScrollView>
+    </HomeScroll>
   );
 }
 
@@ -129,8 +107,6 @@ function FlashSaleWithFlag({ shown, allRows }: { shown: boolean; allRows: boolea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.lightGrey },
-  content: { flexGrow: 1 },
   // The search is looked for first where a pointer rests (nothing overlaps it, so nothing
   // drawn changes): in a browser the hit test after each key's and reply's frame finds the
   // field without walking through the page's many sections under it.

@@ -62,7 +62,7 @@ function NetworkPicture({
         onProgress={(loaded, total) =>
           setPhase((now) => (now.kind === "loading" ? { kind: "loading", fraction: loadingFraction(loaded, total) } : now))
         }
-        onLoad={() => setPhase({ kind: "shown" })}
+        onLoad={() => setPhase((now) => (now.kind === "shown" ? now : { kind: "shown" }))}
         onError={() => setPhase({ kind: "failed" })}
       />
       {phase.kind === "loading" && (

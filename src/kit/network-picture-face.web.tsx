@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { StyleSheet, type ImageStyle } from "react-native";
 import { unstable_createElement } from "react-native-web";
 import { Box } from "./box";
@@ -14,9 +15,23 @@ export type { NetworkPictureFaceProps } from "./network-picture-face";
  * expo-image: the indicator spins until the picture has loaded.
  */
 export function NetworkPictureFace({ uri, contentFit, testID, onLoad, onError }: NetworkPictureFaceProps) {
+  const picture = useRef<HTMLImageElement>(null);
+  // A page drawn ahead, hidden, is rendered in slices and put in place later: a picture that
+  // loads (or fails) between the two fires its event before React listens for it. What the
+  // picture already is, it is told as the page is put in place or shown.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (!element?.complete) return;
+    if (element.naturalWidth > 0) onLoad?.();
+    // No size: a picture that could not be read, or one without a size of its own (an SVG),
+    // which decoding tells apart.
+    else element.decode().then(() => onLoad?.(), () => onError?.());
+    // Once, when the picture is put in place: a later address is a new picture with its own events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Box testID={testID} style={styles.clip}>
-      {unstable_createElement("img", { alt: "", src: uri, onLoad, onError, style: [styles.fill, PICTURE_FITS[contentFit]] })}
+      {unstable_createElement("img", { ref: picture, alt: "", src: uri, onLoad, onError, style: [styles.fill, PICTURE_FITS[contentFit]] })}
     </Box>
   );
 }

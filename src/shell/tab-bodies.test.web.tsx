@@ -77,53 +77,74 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe("in a browser, the Products tab's next page", () => {
-  it("is made ahead, hidden and not started, once its code is here; the tap shows that very page and starts it", async () => {
+/** The element of tab `index`'s page, the one shown or the one drawn ahead. */
+const pageOf = (index: number) => host.querySelector(`[data-tab="${index}"]`);
+const tabsIn = () => pages().map((page) => page.replace(/, page \d+/, ""));
+
+describe("in a browser, the home page's and the Products tab's next pages", () => {
+  it("are made ahead, hidden and not started; the tap shows that very page and starts it", async () => {
     host = open();
     await nextFrame();
     expect(pages()).toEqual(["tab 0, page 1"]);
+    // The Products page waits for its code, which the page fetches in the background.
     await codeArrives();
     await nextFrame();
     await nextFrame();
     expect(pages()).toEqual(["tab 0, page 1", "tab 1, page 2 (hidden)"]);
     expect(mockStarted).toEqual([TAB.home]);
-    const ahead = host.querySelector(`[data-tab="${TAB.products}"]`);
+    const products = pageOf(TAB.products);
 
     await tap(TAB.products);
-    expect(pages()).toEqual(["tab 1, page 2"]);
-    expect(host.querySelector(`[data-tab="${TAB.products}"]`)).toBe(ahead);
+    await nextFrame();
+    expect(pageOf(TAB.products)).toBe(products);
+    expect(tabsIn()).toEqual(["tab 1", "tab 0 (hidden)"]);
     expect(mockStarted).toEqual([TAB.home, TAB.products]);
+    const home = pageOf(TAB.home);
+
+    await tap(TAB.home);
+    expect(pageOf(TAB.home)).toBe(home);
+    expect(mockStarted).toEqual([TAB.home, TAB.products, TAB.home]);
   });
 
-  it("is made afresh for the next visit, after the tap's frame, and stays made while other tabs come and go", async () => {
+  it("are made afresh for every visit and stay made while the cart and the dashboard, drawn at their tap, come and go", async () => {
     mockCode.loaded = true;
     host = open();
     await nextFrame();
     await tap(TAB.products);
-    expect(pages()).toEqual(["tab 1, page 2"]);
+    const firstProducts = pageOf(TAB.products);
 
     act(() => bar.select(TAB.cart));
-    expect(pages()).toEqual(["tab 1, page 2 (hidden)", "tab 2, page 3"]);
+    expect(tabsIn()).toEqual(["tab 1 (hidden)", "tab 0 (hidden)", "tab 2"]);
     await nextFrame();
     await nextFrame();
-    expect(pages()).toEqual(["tab 2, page 3", "tab 1, page 4 (hidden)"]);
+    expect(tabsIn()).toEqual(["tab 0 (hidden)", "tab 2", "tab 1 (hidden)"]);
+    expect(pageOf(TAB.products)).not.toBe(firstProducts);
+    const products = pageOf(TAB.products);
+    const home = pageOf(TAB.home);
+
     await tap(TAB.account);
     await nextFrame();
-    expect(pages()).toEqual(["tab 3, page 5", "tab 1, page 4 (hidden)"]);
+    expect(tabsIn()).toEqual(["tab 0 (hidden)", "tab 1 (hidden)", "tab 3"]);
+    expect([pageOf(TAB.products), pageOf(TAB.home)]).toEqual([products, home]);
     await tap(TAB.products);
-    expect(pages()).toEqual(["tab 1, page 4"]);
+    expect(pageOf(TAB.products)).toBe(products);
     expect(mockStarted).toEqual([TAB.home, TAB.products, TAB.cart, TAB.account, TAB.products]);
   });
 
-  it("is made anew when the session changes hands, since a tile draws what the session says", async () => {
+  it("are made anew when the session changes hands, since a tile draws what the session says", async () => {
     mockCode.loaded = true;
     host = open();
     await nextFrame();
+    await tap(TAB.cart);
     await nextFrame();
-    expect(pages()).toEqual(["tab 0, page 1", "tab 1, page 2 (hidden)"]);
+    expect(tabsIn()).toEqual(["tab 1 (hidden)", "tab 2", "tab 0 (hidden)"]);
+    const before = [pageOf(TAB.home), pageOf(TAB.products)];
     act(() => signIn({ token: "t", status: "Seller" }));
     await nextFrame();
     await nextFrame();
-    expect(pages()).toEqual(["tab 0, page 1", "tab 1, page 3 (hidden)"]);
+    expect(tabsIn()).toEqual(["tab 2", "tab 0 (hidden)", "tab 1 (hidden)"]);
+    expect(pageOf(TAB.home)).not.toBe(before[0]);
+    expect(pageOf(TAB.products)).not.toBe(before[1]);
+    expect(mockStarted).toEqual([TAB.home, TAB.cart]);
   });
 });

@@ -22,9 +22,15 @@ interface Bodies {
   shown: Body;
   /** The body just left, hidden until the new one's first frame has been drawn. */
   leaving?: Body;
-  /** The Products tab's next body, drawn ahead while another tab shows. */
-  ahead?: Body;
+  /** The next bodies of the tabs drawn ahead, hidden, while another tab shows. */
+  ahead: readonly Body[];
 }
+
+/**
+ * The tabs whose pages are long enough that building them in the tap's task keeps the tap's
+ * frame waiting; the cart and the dashboard are drawn at the tap, as before.
+ */
+const DRAWN_AHEAD: readonly number[] = [TAB.home, TAB.products];
 
 const bodyOf = (index: number, change: number): Body => ({ index, change, body: <TabBody index={index} tapped={change > 0} /> });
 
@@ -32,51 +38,71 @@ const bodyOf = (index: number, change: number): Body => ({ index, change, body: 
 const productsLoaded = () => ProductScreen.isLoaded();
 const whenProductsLoaded = (listener: () => void) => ProductScreen.whenLoaded(listener);
 
+/** The tabs that want a body drawn ahead now: not the one shown, not one drawn already. */
+function missingAhead({ shown, ahead }: Bodies, productsHere: boolean): number[] {
+  return DRAWN_AHEAD.filter(
+    (index) => index !== shown.index && (index !== TAB.products || productsHere) && !ahead.some((body) => body.index === index),
+  );
+}
+
 /**
  * The selected tab's body, a fresh one at every tab change. The old body stays mounted, hidden,
  * until the new one's first frame has been drawn: taking a long page down (its effects'
  * cleanups) is then not part of the tap's frame.
  *
- * While another tab shows, the Products tab's next body is drawn ahead in the page's idle time,
- * hidden, its effects not yet started (React's `Activity`), once its code is here: the tap on the
- * tab then shows a page that is already made, where it would build its tiles' elements in the
- * tap's task. Its effects start when it is shown, as a fresh page's would (what it fetches, it
- * fetches then); a login or logout makes it anew, since a tile reads the session as it draws.
+ * While another tab shows, the home page's and the Products tab's next bodies are drawn ahead in
+ * the page's idle time, hidden, their effects not yet started (React's `Activity`; the Products
+ * page once its code is here): the tap on the tab then shows a page that is already made, where
+ * it would build its elements in the tap's task. Its effects start when it is shown, as a fresh
+ * page's would (what it fetches, it fetches then; its timers start then); a login or logout makes
+ * them anew, since a tile reads the session as it draws.
  */
 export function TabBodies({ index }: { index: number }) {
-  const [bodies, setBodies] = useState<Bodies>(() => ({ shown: bodyOf(index, 0) }));
+  const [bodies, setBodies] = useState<Bodies>(() => ({ shown: bodyOf(index, 0), ahead: [] }));
   const { shown, leaving, ahead } = bodies;
   if (shown.index !== index) {
-    const next = ahead?.index === index ? ahead : bodyOf(index, lastChange(bodies) + 1);
-    setBodies({ shown: next, leaving: shown, ahead: next === ahead ? undefined : ahead });
+    const next = ahead.find((body) => body.index === index) ?? bodyOf(index, lastChange(bodies) + 1);
+    setBodies({ shown: next, leaving: shown, ahead: ahead.filter((body) => body !== next) });
   }
   useEffect(() => (leaving ? afterPaint(() => setBodies((now) => ({ ...now, leaving: undefined }))) : undefined), [leaving]);
 
-  const loaded = useSyncExternalStore(whenProductsLoaded, productsLoaded);
-  const wantsAhead = loaded && shown.index !== TAB.products && ahead === undefined;
+  const productsHere = useSyncExternalStore(whenProductsLoaded, productsLoaded);
+  const wantsAhead = missingAhead(bodies, productsHere).join();
   useEffect(() => {
-    if (!wantsAhead) return undefined;
+    if (wantsAhead === "") return undefined;
     // After the frame in progress: a tap's own frame never waits for it.
-    return afterPaint(() => setBodies((now) => (now.ahead || now.shown.index === TAB.products ? now : { ...now, ahead: bodyOf(TAB.products, lastChange(now) + 1) })));
+    return afterPaint(() =>
+      setBodies((now) => {
+        let change = lastChange(now);
+        const made = missingAhead(now, productsLoaded()).map((tab) => bodyOf(tab, ++change));
+        return made.length === 0 ? now : { ...now, ahead: [...now.ahead, ...made] };
+      }),
+    );
   }, [wantsAhead]);
-  // A tile reads the session as it draws: a body drawn ahead under another session is made anew.
-  useEffect(() => onSessionChange(() => setBodies((now) => (now.ahead ? { ...now, ahead: undefined } : now))), []);
+  // A tile reads the session as it draws: bodies drawn ahead under another session are made anew.
+  useEffect(() => onSessionChange(() => setBodies((now) => (now.ahead.length > 0 ? { ...now, ahead: [] } : now))), []);
 
   return (
     <>
-      {[leaving, shown, ahead].map((body) =>
-        body === undefined ? null : (
-          <Activity key={body.change} mode={body === ahead ? "hidden" : "visible"}>
-            <Box style={body === leaving ? styles.hidden : styles.fill}>{body.body}</Box>
-          </Activity>
-        ),
-      )}
+      {inPageOrder(bodies).map((body) => (
+        <Activity key={body.change} mode={body === shown || body === leaving ? "visible" : "hidden"}>
+          <Box style={body === leaving ? styles.hidden : styles.fill}>{body.body}</Box>
+        </Activity>
+      ))}
     </>
   );
 }
 
+/**
+ * The bodies in the order they were made, which a body keeps when it is shown or left: React
+ * then never moves a page's elements in the document, only hides and shows them.
+ */
+function inPageOrder({ shown, leaving, ahead }: Bodies): Body[] {
+  return [shown, ...(leaving ? [leaving] : []), ...ahead].sort((a, b) => a.change - b.change);
+}
+
 function lastChange({ shown, leaving, ahead }: Bodies): number {
-  return Math.max(shown.change, leaving?.change ?? 0, ahead?.change ?? 0);
+  return Math.max(shown.change, leaving?.change ?? 0, ...ahead.map((body) => body.change));
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act } from "react";
+import { Activity, act, useState } from "react";
 import type { JsonObject } from "@/json";
 import { keyValueStore } from "@/platform/key-value-store";
 import { ProductProvider, StoresProvider } from "@/state";
 import { installFakeFetch, json, type FakeReply } from "@/test/fake-fetch";
 import { drawInDocument } from "@/test/render-web";
-import { Home } from "./home-screen";
+import { Home, SHOWFLASH_MS } from "./home-screen";
 import { UNDER_FIRST_SCREEN_MS } from "./under-first-screen";
 
 const product = (id: number): JsonObject => ({ id, name: `Product ${id}`, image: `p/${id}.png`, discount_price: 100, selling_price: 200 });
@@ -84,5 +84,47 @@ describe("in a browser, what lies under the home page's first screen at launch",
     fake.release();
     await settle();
     expect(lowerPart()).toHaveLength(5);
+  });
+});
+
+describe("in a browser, a home page drawn ahead, hidden, before its tab is tapped", () => {
+  const shownBy = { show: () => {} };
+  function DrawnAhead() {
+    const [mode, setMode] = useState<"hidden" | "visible">("hidden");
+    shownBy.show = () => setMode("visible");
+    return (
+      <Activity mode={mode}>
+        <Home firstScreenFirst />
+      </Activity>
+    );
+  }
+
+  it("asks for nothing and writes no flag until it is shown, then opens as a tapped page does", async () => {
+    const flash = { flashendtime: "2024-05-02 12:00:00", products: many(9, 100) };
+    fake = installFakeFetch((url) => json(url.endsWith("/api/flashsell") ? flash : { products: { data: many(4, 300) } }));
+    const store = new ProductProvider();
+    store.flashSellProductData = flash;
+    page = drawInDocument(
+      <StoresProvider stores={{ productProvider: store }}>
+        <NavigationContainer>
+          <DrawnAhead />
+        </NavigationContainer>
+      </StoresProvider>,
+    );
+    act(() => jest.advanceTimersByTime(SHOWFLASH_MS + 1000));
+    await settle();
+    expect(fake.seen).toEqual([]);
+    expect(keyValueStore.get("showflash")).toBeUndefined();
+
+    act(() => shownBy.show());
+    act(() => jest.advanceTimersByTime(50));
+    await settle();
+    expect(keyValueStore.get("showflash")).toBe("true");
+    expect(page.parentElement?.textContent).toContain("Cyclone Offer");
+    expect(fake.seen.map((request) => new URL(request.url).pathname)).toEqual(
+      expect.arrayContaining(["/api/flashsell", "/api/popularProduct"]),
+    );
+    act(() => jest.advanceTimersByTime(SHOWFLASH_MS));
+    expect(keyValueStore.get("showflash")).toBe("false");
   });
 });

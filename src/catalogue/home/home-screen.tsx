@@ -89,21 +89,24 @@ export function Home({ firstScreenFirst = false }: { firstScreenFirst?: boolean 
 
 /**
  * The flash sale, and the page's "showflash" flag: set when the page opens and cleared
- * `SHOWFLASH_MS` later; the countdown runs once the flag reads "true". Mounted with the page
- * (drawn once `shown`), so the flag is set as the page opens. The flag is written and read
- * back as the section first renders, so the countdown runs from the page's first frame and a
- * tab tap that opens the page queues no render of this section after that frame.
+ * `SHOWFLASH_MS` later; the countdown runs once the flag reads "true". The flag is written and
+ * read back as the section is first drawn (`shown`), so the countdown runs from the section's
+ * first frame and a tab tap that opens the page queues no render of this section after that
+ * frame; a page drawn ahead, hidden, before the shopper opens it writes nothing until then.
  */
 function FlashSaleWithFlag({ shown, allRows }: { shown: boolean; allRows: boolean }) {
-  const [countdownRunning] = useState(() => {
+  const [countdownRunning, setCountdownRunning] = useState<boolean | undefined>(undefined);
+  let running = countdownRunning;
+  if (shown && running === undefined) {
     keyValueStore.set("showflash", "true");
-    return keyValueStore.get("showflash") === "true";
-  });
+    running = keyValueStore.get("showflash") === "true";
+    setCountdownRunning(running);
+  }
   useEffect(() => {
     const flagOff = setTimeout(() => keyValueStore.set("showflash", "false"), SHOWFLASH_MS);
     return () => clearTimeout(flagOff);
   }, []);
-  return shown ? <FlashSaleSection countdownRunning={countdownRunning} allRows={allRows} /> : null;
+  return shown ? <FlashSaleSection countdownRunning={running === true} allRows={allRows} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,11 @@ export interface PlainPictureProps {
   contentFit: ImageContentFit;
   /** The picture's box; the picture fills it as `contentFit` says. */
   style?: StyleProp<ImageStyle>;
+  /**
+   * In a browser, fetched as soon as the picture is made, also while its page is hidden; by
+   * default a browser fetches it once a layout finds it near the screen.
+   */
+  atOnce?: boolean;
 }
 
 /**

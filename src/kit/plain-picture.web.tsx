@@ -9,10 +9,10 @@ export type { PlainPictureProps } from "./plain-picture";
  * keeps for transitions, placeholders and tints, which these pictures never use: a page full
  * of tiles then mounts in fewer components.
  */
-export function PlainPicture({ uri, contentFit, style }: PlainPictureProps) {
+export function PlainPicture({ uri, contentFit, style, atOnce = false }: PlainPictureProps) {
   return (
     <View style={[styles.box, style]}>
-      <img alt="" src={uri} loading="lazy" style={{ ...FILL, objectFit: contentFit }} />
+      <img alt="" src={uri} loading={atOnce ? "eager" : "lazy"} style={{ ...FILL, objectFit: contentFit }} />
     </View>
   );
 }

@@ -82,6 +82,9 @@ function CataloguePage({ productCount, productList, isLastPage = false, currentP
           crossAxisCount={COLUMNS}
           tileHeight={TILE_HEIGHT}
           imageHeight={TILE_HEIGHT}
+          // The tab's page may be drawn ahead, hidden: its first screen's pictures are then in
+          // before the shopper opens it, and nothing is left to load in the frame of the tap.
+          picturesAtOnce={firstScreenTiles()}
         />
         <Box style={styles.belowGrid}>{isLastPage ? <EndOfList /> : <Footer />}</Box>
       </ScrollView>

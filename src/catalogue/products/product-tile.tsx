@@ -20,13 +20,15 @@ export interface ProductTileProps {
   imageHeight: number;
   sizes: TileTextSizes;
   actions: TileActions;
+  /** The picture is fetched as soon as the tile is made: it is on the page's first screen. */
+  pictureAtOnce?: boolean;
 }
 
 /**
  * One product: picture with its cart button, name, the logged-in line and the prices. The
  * token and kind are read at each draw, so a login shows on the next one.
  */
-export const ProductTile = memo(function ProductTile({ record, tileHeight, imageHeight, sizes, actions }: ProductTileProps) {
+export const ProductTile = memo(function ProductTile({ record, tileHeight, imageHeight, sizes, actions, pictureAtOnce }: ProductTileProps) {
   const name = textForm(record.name);
   const second = tileSecondLine(record, currentKind());
   const { price, struck } = tilePriceLine(record);
@@ -35,10 +37,14 @@ export const ProductTile = memo(function ProductTile({ record, tileHeight, image
     <Box style={[styles.tile, sharedStyle(`tile height ${tileHeight}`, { height: tileHeight })]}>
       <TapTarget style={styles.body} onPress={() => actions.openProduct(record)}>
         {ONE_PICTURE_BOX && imageHeight >= tileHeight ? (
-          <TilePicture uri={uri} style={styles.pictureArea} />
+          <TilePicture uri={uri} style={styles.pictureArea} atOnce={pictureAtOnce} />
         ) : (
           <Box style={styles.pictureArea}>
-            <TilePicture uri={uri} style={[styles.picture, sharedStyle(`tile picture ${imageHeight}`, { maxHeight: imageHeight })]} />
+            <TilePicture
+              uri={uri}
+              style={[styles.picture, sharedStyle(`tile picture ${imageHeight}`, { maxHeight: imageHeight })]}
+              atOnce={pictureAtOnce}
+            />
           </Box>
         )}
         <CustomText text={name} fontSize={sizes.name} fontWeight="600" maxLines={1} color={palette.black} />

@@ -16,13 +16,15 @@ export interface SmallProductGrigviewProps {
   crossAxisCount: number;
   tileHeight: number;
   imageHeight: number;
+  /** The first tiles whose pictures are fetched as soon as they are made: those of the first screen. */
+  picturesAtOnce?: number;
 }
 
 /**
  * A grid that sizes itself to its content, for lists of at most a page inside a scrolling
  * screen. Four columns of 121-high tiles draw categories; every other shape draws products.
  */
-export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHeight, imageHeight }: SmallProductGrigviewProps) {
+export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHeight, imageHeight, picturesAtOnce = 0 }: SmallProductGrigviewProps) {
   const actions = useTileActions();
   const shown = items.slice(0, Math.max(0, itemCount));
   const columns = Math.max(1, crossAxisCount);
@@ -48,6 +50,7 @@ export function SmallProductGrigview({ items, itemCount, crossAxisCount, tileHei
                     imageHeight={imageHeight}
                     sizes={sizes}
                     actions={actions}
+                    pictureAtOnce={r * columns + c < picturesAtOnce}
                   />
                 )}
               </Box>

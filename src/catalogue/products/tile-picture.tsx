@@ -5,6 +5,8 @@ import { TILE_PICTURE_FIT } from "@/kit/page-width";
 export interface TilePictureProps {
   uri: string;
   style: StyleProp<ImageStyle>;
+  /** In a browser, fetched as soon as the tile is made (see `PlainPicture`). */
+  atOnce?: boolean;
 }
 
 /** A product tile's picture (tile-picture.web.tsx for the browser). */

@@ -8,6 +8,6 @@ import type { TilePictureProps } from "./tile-picture";
  * (the search results recycle their cells) must not leave the last product's picture showing
  * until the new one has loaded, as an `<img>` given a new `src` does.
  */
-export function TilePicture({ uri, style }: TilePictureProps) {
-  return <PlainPicture key={uri} uri={uri} style={style} contentFit={TILE_PICTURE_FIT} />;
+export function TilePicture({ uri, style, atOnce }: TilePictureProps) {
+  return <PlainPicture key={uri} uri={uri} style={style} contentFit={TILE_PICTURE_FIT} atOnce={atOnce} />;
 }

@@ -1,20 +1,9 @@
-import { FlatList, Platform, Pressable, StyleSheet, Text } from "react-native";
+import { FlatList, Pressable, StyleSheet, Text } from "react-native";
 import { palette } from "@/kit/palette";
 import { fontFace } from "@/kit/tokens";
 
 /** How many rows the box draws before it is scrolled. */
 export const FIRST_ROWS = 8;
-
-/**
- * In a browser every row is this high (its name's one line and its padding, as it is drawn
- * anyway), so the list knows where each row lies without measuring it: a reply's new rows
- * are not each observed for their size and reported back after the frame that draws them.
- */
-const ROW_HEIGHT = Platform.OS === "web" ? 33 : undefined;
-const rowLayout =
-  ROW_HEIGHT === undefined
-    ? undefined
-    : (_rows: ArrayLike<string> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 interface SuggestionRowProps {
   name: string;
@@ -49,7 +38,6 @@ export function SuggestionList({ suggestions, onTap }: SuggestionBoxProps) {
       keyboardShouldPersistTaps="handled"
       initialNumToRender={FIRST_ROWS}
       windowSize={5}
-      getItemLayout={rowLayout}
       renderItem={({ item: name }) => <SuggestionRow name={name} onTap={onTap} />}
     />
   );
@@ -61,6 +49,6 @@ export const boxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  suggestion: { paddingHorizontal: 12, paddingVertical: 8, height: ROW_HEIGHT },
+  suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
   name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });

@@ -8,14 +8,12 @@ export const FIRST_ROWS = 8;
 interface SuggestionRowProps {
   name: string;
   onTap: (name: string) => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
 }
 
 /** One suggested name; a tap picks it. */
-export function SuggestionRow({ name, onTap, onPressIn, onPressOut }: SuggestionRowProps) {
+export function SuggestionRow({ name, onTap }: SuggestionRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(name)} onPressIn={onPressIn} onPressOut={onPressOut} style={styles.suggestion}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(name)} style={styles.suggestion}>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

@@ -1,6 +1,8 @@
 import { act } from "react";
 import { drawInDocument } from "@/test/render-web";
 import { SuggestionBox } from "./suggestion-box";
+import { PlainRow } from "./suggestion-box.web";
+import { SuggestionRow } from "./suggestion-rows";
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Gadget ${i}`);
 
@@ -20,6 +22,15 @@ function scrollTo(top: number) {
 }
 
 describe("the suggestion box in a browser", () => {
+  it("draws a row as the very elements the list's row draws", () => {
+    const name = "Benchmark Gadget 00125, a name far too long for one line of the box";
+    const plain = drawInDocument(<PlainRow name={name} onTap={jest.fn()} />);
+    const row = drawInDocument(<SuggestionRow name={name} onTap={jest.fn()} />);
+    expect(plain.outerHTML).toBe(row.outerHTML);
+    plain.parentElement?.remove();
+    row.parentElement?.remove();
+  });
+
   it("draws the first eight names, with the room of the rest held under them", () => {
     box = drawInDocument(<SuggestionBox suggestions={names(3000)} onTap={jest.fn()} />);
     expect(rows()).toEqual(names(8));

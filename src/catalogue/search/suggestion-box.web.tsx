@@ -2,8 +2,10 @@ import { memo, useState, type UIEvent } from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { unstable_createElement } from "react-native-web";
 import { Box } from "@/kit/box";
+import { TextRun } from "@/kit/custom-text";
 import { scrollerStyles } from "@/kit/scroller.web";
-import { boxStyles, FIRST_ROWS, SuggestionRow, type SuggestionBoxProps } from "./suggestion-rows";
+import { TapTarget } from "@/kit/tap-target";
+import { boxStyles, FIRST_ROWS, rowStyles, type SuggestionBoxProps } from "./suggestion-rows";
 
 /** Every row is this high: its name's one line and its padding, as it is drawn. */
 const ROW_HEIGHT = 33;
@@ -51,13 +53,27 @@ function RowWindow({ suggestions, onTap }: SuggestionBoxProps) {
         <>
           <Box style={{ height: from * ROW_HEIGHT }} />
           {suggestions.slice(from, to).map((name, index) => (
-            <SuggestionRow key={from + index} name={name} onTap={onTap} />
+            <PlainRow key={from + index} name={name} onTap={onTap} />
           ))}
           <Box style={{ height: (suggestions.length - to) * ROW_HEIGHT }} />
         </>
       ),
     }),
   });
+}
+
+/**
+ * One suggested name, a tap picks it: the elements `SuggestionRow` draws (its pressable's and
+ * its text's), without their components, as a reply redraws every row in view.
+ */
+export function PlainRow({ name, onTap }: { name: string; onTap: (name: string) => void }) {
+  return (
+    <TapTarget accessibilityRole="button" onPress={() => onTap(name)} style={rowStyles.suggestion}>
+      <TextRun style={rowStyles.name} numberOfLines={1}>
+        {name}
+      </TextRun>
+    </TapTarget>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,8 +13,8 @@ interface SuggestionRowProps {
 /** One suggested name; a tap picks it. */
 export function SuggestionRow({ name, onTap }: SuggestionRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(name)} style={styles.suggestion}>
-      <Text style={styles.name} numberOfLines={1}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(name)} style={rowStyles.suggestion}>
+      <Text style={rowStyles.name} numberOfLines={1}>
         {name}
       </Text>
     </Pressable>
@@ -46,7 +46,7 @@ export const boxStyles = StyleSheet.create({
   none: { textAlign: "center", color: palette.darkGrey, fontFamily: fontFace.regular },
 });
 
-const styles = StyleSheet.create({
+export const rowStyles = StyleSheet.create({
   suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
   name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });

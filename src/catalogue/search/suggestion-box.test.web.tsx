@@ -1,7 +1,6 @@
 import { act } from "react";
 import { drawInDocument } from "@/test/render-web";
-import { SuggestionBox } from "./suggestion-box";
-import { PlainRow } from "./suggestion-box.web";
+import { PlainRow, SuggestionBox } from "./suggestion-box.web";
 import { SuggestionRow } from "./suggestion-rows";
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Gadget ${i}`);

@@ -40,9 +40,9 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
   const [picture, setPicture] = useState<{ index: number; path: string } | undefined>(undefined);
   // A login or logout elsewhere changes the prices shown here.
   const status = useSession().kind;
-  // In a browser the tap's frame shows the picture, the name and the price; the title bar's two
-  // buttons, the thumbnails, the quantity, the choices, the description and the buttons (more
-  // than half the page's components) follow right after it. A phone draws the whole page at once, as it always has.
+  // In a browser the tap's frame shows the picture, the name and the price; the thumbnails, the
+  // quantity, the choices, the description and the buttons (more than half the page's
+  // components) follow right after it. A phone draws the whole page at once, as it always has.
   const below = useAfterFirstFrame(Platform.OS === "web");
 
   // Checkout reads these; fetching them now lets "Buy Now" open it with the charges at hand.
@@ -84,7 +84,7 @@ export function DetailsPage({ navigation, route }: PageProps<"DetailsPage">) {
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
-      <CustomIndividualAppbar onBack={() => navigation.goBack()} title="PRODUCT DETAILS" buttons={below} />
+      <CustomIndividualAppbar onBack={() => navigation.goBack()} title="PRODUCT DETAILS" />
       <Scroller contentContainerStyle={styles.body}>
         <DetailsPictures
           product={product}

@@ -31,3 +31,6 @@ const styles = StyleSheet.create({
   contentRow: { flexDirection: "row" },
   noBar: { scrollbarWidth: "none" } as ViewStyle,
 });
+
+/** A vertical scroll view's scrolling box and content box, for a column that draws its own elements (and listens to its scroll). */
+export const scrollerStyles = { column: [viewBox.view$raw, styles.column], content: viewBox.view$raw };

@@ -76,10 +76,17 @@ const SearchRow = memo(function SearchRow({ text, isSearching, onChanged, onSear
           />
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => void onSearch()} style={styles.button}>
-        {isSearching ? <BusyIndicator size="small" color={palette.accent} /> : <Image source={packagedPicture("assets/search.png")} style={styles.glyph} />}
-      </Pressable>
+      <SearchButton isSearching={isSearching} onSearch={onSearch} />
     </View>
+  );
+});
+
+/** The search button, or its busy indicator while a search runs: a key's new text leaves it as it is. */
+const SearchButton = memo(function SearchButton({ isSearching, onSearch }: Pick<SearchRowProps, "isSearching" | "onSearch">) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => void onSearch()} style={styles.button}>
+      {isSearching ? <BusyIndicator size="small" color={palette.accent} /> : <Image source={packagedPicture("assets/search.png")} style={styles.glyph} />}
+    </Pressable>
   );
 });
 

@@ -8,15 +8,13 @@ export const FIRST_ROWS = 8;
 interface SuggestionRowProps {
   name: string;
   onTap: (name: string) => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
 }
 
 /** One suggested name; a tap picks it. */
-export function SuggestionRow({ name, onTap, onPressIn, onPressOut }: SuggestionRowProps) {
+export function SuggestionRow({ name, onTap }: SuggestionRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(name)} onPressIn={onPressIn} onPressOut={onPressOut} style={styles.suggestion}>
-      <Text style={styles.name} numberOfLines={1}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(name)} style={rowStyles.suggestion}>
+      <Text style={rowStyles.name} numberOfLines={1}>
         {name}
       </Text>
     </Pressable>
@@ -48,7 +46,7 @@ export const boxStyles = StyleSheet.create({
   none: { textAlign: "center", color: palette.darkGrey, fontFamily: fontFace.regular },
 });
 
-const styles = StyleSheet.create({
+export const rowStyles = StyleSheet.create({
   suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
   name: { color: palette.black, fontFamily: fontFace.regular, fontSize: 15 },
 });
